@@ -1,0 +1,8 @@
+export declare const adSettings: {
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+  readonly androidRewardedAdUnitId: string;
+  readonly iosRewardedAdUnitId: string;
+  readonly keywords: readonly [string, string];
+  readonly contentUrl: string;
+};

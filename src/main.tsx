@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { PaperProvider } from 'react-native-paper';
+import { startAdService } from './platform/ads';
+import { loadFonts } from './platform/fonts';
+import type { RootStackParamList } from './navigation';
+import { Levels } from './pages/Level';
+import { MainPage } from './pages/MainPage';
+import { NextQuestion } from './pages/NextQuestion';
+import { Play } from './pages/Play';
+import { AdManager } from './utils/Admanager';
+import { UserSharedPreferences } from './utils/SharedPreference';
+import { navigationTheme, paperTheme } from './utils/theme';
+
+export const APP_TITLE = 'Numerolix Riddles';
+
+/**
+ * Gets the ad service and the progress store ready. Reading the app id first
+ * stops an unsupported platform before anything is started; the ad service is
+ * not waited for, the store (and, in a browser, the font) is.
+ */
+export async function startUp(): Promise<void> {
+  const appId = AdManager.appId;
+  startAdService(appId);
+  await Promise.all([UserSharedPreferences.instance().init(), loadFonts()]);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The application root: theme, title and the four routes, "/" first. */
+export function MyApp() {
+  return (
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/" component={MainPage} />
+          <Stack.Screen name="/play" component={Play} />
+          <Stack.Screen name="/levels" component={Levels} />
+          <Stack.Screen name="/nextQuestion" component={NextQuestion} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+/**
+ * Shows nothing (the splash screen stays up) until start-up has finished, then
+ * `MyApp`. A start-up error is rethrown during render, so it reaches the
+ * platform's report of unhandled errors and no game screen is ever shown.
+ */
+export function Root({ started }: { started: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  const [, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    let live = true;
+    started.then(
+      () => live && setReady(true),
+      (error: unknown) =>
+        live &&
+        setFailure(() => {
+          throw error;
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  return ready ? <MyApp /> : null;
+}
+
+/** The entry point: keeps the splash screen up and starts the start-up sequence. */
+export function main(): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  const started = startUp();
+  // Root reports the failure; this only keeps it from counting as unhandled
+  // before Root has subscribed.
+  started.catch(() => {});
+  return started;
+}

@@ -1,0 +1,2 @@
+/** Phones have the font embedded at build time, so there is nothing to wait for. */
+export async function loadFonts(): Promise<void> {}

@@ -1,0 +1,9 @@
+import type { TextStyle } from 'react-native';
+import { Colors } from './colors';
+
+/** The standard text style; the font family comes from the app theme. */
+export class KConstants {
+  static getTextStyle(fontSize: number, { textColor = Colors.grey }: { textColor?: string } = {}): TextStyle {
+    return { fontSize, color: textColor, fontWeight: '400', letterSpacing: 1.9 };
+  }
+}

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parseStoredLevel, UserSharedPreferences } from './SharedPreference';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  UserSharedPreferences.resetForTests();
+});
+
+describe('parseStoredLevel', () => {
+  it.each([
+    [null, 0],
+    ['0', 0],
+    ['7', 7],
+    ['99', 99],
+    ['100', 99],
+    ['123456789012345678901234567890', 99],
+    ['-3', 0],
+    ['', 0],
+    ['abc', 0],
+    ['4.5', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['{"level":3}', 0],
+    [' 12 ', 12],
+  ])('%j reads as %d', (raw, expected) => {
+    expect(parseStoredLevel(raw)).toBe(expected);
+  });
+});
+
+describe('UserSharedPreferences', () => {
+  it('is one object behind its factory', () => {
+    expect(UserSharedPreferences.instance()).toBe(UserSharedPreferences.instance());
+  });
+
+  it('reads 0 when nothing is stored, and a stored 0 as 0', async () => {
+    const prefs = UserSharedPreferences.instance();
+    await prefs.init();
+    expect(prefs.level).toBe(0);
+    prefs.data = 0;
+    expect(prefs.level).toBe(0);
+  });
+
+  it('reads what an earlier run stored', async () => {
+    await AsyncStorage.setItem('level', '42');
+    await UserSharedPreferences.instance().init();
+    expect(UserSharedPreferences.instance().level).toBe(42);
+  });
+
+  it('makes a write visible at once and persists it in the background', async () => {
+    const prefs = UserSharedPreferences.instance();
+    await prefs.init();
+    prefs.data = 5;
+    expect(prefs.level).toBe(5);
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem('level')).toBe('5');
+  });
+
+  it('keeps the written value when the disk write fails', async () => {
+    const prefs = UserSharedPreferences.instance();
+    await prefs.init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    prefs.data = 8;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefs.level).toBe(8);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('fails init with the store error', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('no store'));
+    await expect(UserSharedPreferences.instance().init()).rejects.toThrow('no store');
+  });
+});

@@ -1,0 +1,56 @@
+import { openKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+
+const LEVEL_KEY = 'level';
+const LAST_LEVEL_INDEX = 99;
+
+/**
+ * Reads a stored level. Only whole numbers are trusted; anything else (a value
+ * from a hand-edited or foreign store) counts as nothing stored. Whole numbers
+ * outside the bank are clamped rather than dropped, so a too-high value keeps
+ * the player's progress at the last level instead of wiping it.
+ */
+export function parseStoredLevel(raw: string | null): number {
+  if (raw === null || !/^\s*-?\d+\s*$/.test(raw)) return 0;
+  const value = Number(raw);
+  return Math.min(Math.max(value, 0), LAST_LEVEL_INDEX);
+}
+
+/** The single access point to the player's progress, the stored level index. */
+export class UserSharedPreferences {
+  private static _instance: UserSharedPreferences | undefined;
+
+  /** The store's handle; empty until `init` has completed. */
+  preferences: KeyValueStore | null = null;
+
+  private constructor() {}
+
+  /** The factory: every call gives the one instance, made on first use. */
+  static instance(): UserSharedPreferences {
+    UserSharedPreferences._instance ??= new UserSharedPreferences();
+    return UserSharedPreferences._instance;
+  }
+
+  async init(): Promise<void> {
+    this.preferences = await openKeyValueStore([LEVEL_KEY]);
+  }
+
+  /** The stored level index, immediately: start-up opens the store before any screen exists. */
+  get level(): number {
+    return parseStoredLevel(this.requirePreferences().getString(LEVEL_KEY));
+  }
+
+  /** Stores the level index; visible to the next read at once, persisted in the background. */
+  set data(level: number) {
+    this.requirePreferences().setString(LEVEL_KEY, String(level));
+  }
+
+  private requirePreferences(): KeyValueStore {
+    if (this.preferences === null) throw new Error('The progress store is read before it was opened');
+    return this.preferences;
+  }
+
+  /** Tests only: forget the instance so each test starts from a closed store. */
+  static resetForTests(): void {
+    UserSharedPreferences._instance = undefined;
+  }
+}
