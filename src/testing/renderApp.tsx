@@ -15,13 +15,13 @@ export async function openStore(stored?: string | number): Promise<UserSharedPre
 
 /** The route names of the navigation stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** The top route with its params. */
 export function topRoute() {
   const state = navigationRef.getRootState();
-  return state.routes[state.index];
+  return state?.routes[state.index];
 }
 
 /** Renders the whole app over a store that holds `stored`, as start-up leaves it. */

@@ -1,0 +1,9 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+/** Hides the status bar, and on Android the navigation bar (it comes back briefly on an edge swipe). */
+export function hideSystemBars(): void {
+  setStatusBarHidden(true, 'none');
+  if (Platform.OS === 'android') NavigationBar.setHidden(true);
+}
