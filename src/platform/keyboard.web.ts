@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+
+/** What a hardware keyboard can do on the play screen. */
+export interface KeyboardEntryHandlers {
+  onDigit(digit: number): void;
+  onEnter(): void;
+  onBackspace(): void;
+  onClear(): void;
+}
+
+// While a dialog or the preview ad covers the play screen the keys belong to
+// it (Enter on a focused button, Escape), not to the entry underneath.
+function somethingModalIsOpen(): boolean {
+  return document.querySelector('[aria-modal="true"]') !== null;
+}
+
+function actionFor(event: KeyboardEvent, handlers: KeyboardEntryHandlers): (() => void) | null {
+  if (event.ctrlKey || event.metaKey || event.altKey || event.shiftKey) return null;
+  if (event.key.length === 1 && event.key >= '0' && event.key <= '9') {
+    const digit = Number(event.key);
+    return () => handlers.onDigit(digit);
+  }
+  switch (event.key) {
+    case 'Enter':
+      return handlers.onEnter;
+    case 'Backspace':
+      return handlers.onBackspace;
+    case 'Escape':
+      return handlers.onClear;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Lets a desktop keyboard type on the play screen while it is mounted:
+ * digits, Enter, Backspace, Escape (clear).
+ */
+export function useKeyboardEntry(handlers: KeyboardEntryHandlers): void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (somethingModalIsOpen()) return;
+      const action = actionFor(event, latest.current);
+      if (!action) return;
+      // Caught before the page sees it: otherwise Enter would also press the
+      // keypad button that kept the focus after a click, and enter twice.
+      event.preventDefault();
+      event.stopPropagation();
+      action();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
+  }, []);
+}
