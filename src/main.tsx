@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { PaperProvider } from 'react-native-paper';
+import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
 import { loadFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
@@ -47,6 +48,7 @@ export function MyApp() {
           <Stack.Screen name="/nextQuestion" component={NextQuestion} />
         </Stack.Navigator>
       </NavigationContainer>
+      <AdPreviewHost />
     </PaperProvider>
   );
 }

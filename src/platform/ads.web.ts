@@ -1,2 +1,95 @@
+import type { AdEvent, AdEventHandler, AdTargeting } from './adTypes';
+
+// The browser preview has no ad service: a preview ad stands in for it and
+// keeps the SDK's rules, so the game behaves here as it does on a phone. There
+// is one rewarded-ad object for the whole run; a load while one is loading,
+// loaded or on screen does nothing; a show needs a loaded ad and uses it up.
+
+type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
+
+/** How long a preview load takes, so that a show right after it fails as on a phone. */
+export const PREVIEW_LOAD_MS = 300;
+
+const NOT_LOADED = 'The requested RewardedAd has not loaded and could not be shown.';
+
+let state: PreviewAdState = 'empty';
+let listener: AdEventHandler | null = null;
+let loadTimer: ReturnType<typeof setTimeout> | undefined;
+const watchers = new Set<() => void>();
+
+/** `?ads=fail` in the page address makes every load fail, to try the failure roads. */
+function loadsFail(): boolean {
+  if (typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location.search).get('ads') === 'fail';
+}
+
+function setState(next: PreviewAdState): void {
+  state = next;
+  watchers.forEach((watch) => watch());
+}
+
+function emit(event: AdEvent): void {
+  listener?.(event);
+}
+
 /** The browser has no ad service; the preview ad needs no start. */
 export function startAdService(_appId: string): void {}
+
+export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void {
+  if (state !== 'empty') return;
+  setState('loading');
+  loadTimer = setTimeout(() => {
+    if (loadsFail()) {
+      setState('empty');
+      console.warn('Preview ad failed to load (ads=fail in the address)');
+      emit({ type: 'failedToLoad' });
+    } else {
+      setState('loaded');
+      emit({ type: 'loaded' });
+    }
+  }, PREVIEW_LOAD_MS);
+}
+
+/** The one global listener slot: a new handler replaces the previous one. */
+export function setRewardedAdListener(handler: AdEventHandler): void {
+  listener = handler;
+}
+
+export function showRewardedAd(): Promise<void> {
+  if (state !== 'loaded') return Promise.reject(new Error(NOT_LOADED));
+  setState('showing');
+  emit({ type: 'opened' });
+  return Promise.resolve();
+}
+
+/** True while the preview ad covers the game. */
+export function isPreviewAdShowing(): boolean {
+  return state === 'showing';
+}
+
+/** Calls `watch` whenever the preview ad appears or goes; returns the unsubscribe. */
+export function subscribePreviewAd(watch: () => void): () => void {
+  watchers.add(watch);
+  return () => {
+    watchers.delete(watch);
+  };
+}
+
+/**
+ * The player leaves the preview ad: watched to the end, the reward is granted
+ * before the ad closes, as the SDK does; closed early, it just closes. The ad
+ * is used up either way. A second tap after the ad has gone does nothing.
+ */
+export function finishPreviewAd(watchedToTheEnd: boolean): void {
+  if (state !== 'showing') return;
+  if (watchedToTheEnd) emit({ type: 'rewardGranted', rewardType: 'preview', rewardAmount: 1 });
+  setState('empty');
+  emit({ type: 'closed' });
+}
+
+/** Back to a fresh run: nothing loaded, no listener. */
+export function resetPreviewAdForTests(): void {
+  clearTimeout(loadTimer);
+  listener = null;
+  setState('empty');
+}
