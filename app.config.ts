@@ -2,40 +2,107 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { adSettings } = require('./src/config/adSettings') as typeof import('./src/config/adSettings');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Numerolix Riddles',
-  slug: 'numerolix',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  plugins: [
-    [
-      'expo-font',
-      {
-        android: {
-          fonts: [
-            {
-              fontFamily: 'Texturina',
-              fontDefinitions: [
-                { path: './node_modules/@expo-google-fonts/texturina/400Regular/Texturina_400Regular.ttf', weight: 400 },
-                { path: './node_modules/@expo-google-fonts/texturina/700Bold/Texturina_700Bold.ttf', weight: 700 },
-              ],
-            },
-          ],
-        },
-        ios: {
-          fonts: [
-            './node_modules/@expo-google-fonts/texturina/400Regular/Texturina_400Regular.ttf',
-            './node_modules/@expo-google-fonts/texturina/700Bold/Texturina_700Bold.ttf',
-          ],
-        },
+// Store identity and release numbers are build settings: the defaults build a
+// development copy, a release sets them in the environment (see README).
+const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const IOS_BUNDLE_ID = /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
+const VERSION = /^\d+\.\d+\.\d+$/;
+
+// A mistyped setting must stop the build here, not after a store upload.
+function setting(name: string, fallback: string, pattern: RegExp): string {
+  const value = process.env[name]?.trim() || fallback;
+  if (!pattern.test(value)) throw new Error(`${name} "${value}" is not valid (expected ${pattern})`);
+  return value;
+}
+
+function buildNumber(): number {
+  const text = setting('APP_BUILD_NUMBER', '1', /^\d+$/);
+  const value = Number(text);
+  // Google Play's limit for versionCode; iOS takes the same number.
+  if (value < 1 || value > 2100000000) throw new Error(`APP_BUILD_NUMBER "${text}" is out of range 1..2100000000`);
+  return value;
+}
+
+const FONT_DIR = './node_modules/@expo-google-fonts/texturina';
+const FONT_REGULAR = `${FONT_DIR}/400Regular/Texturina_400Regular.ttf`;
+const FONT_BOLD = `${FONT_DIR}/700Bold/Texturina_700Bold.ttf`;
+const DARKEST = '#151415';
+
+const trackingPurpose =
+  'Your choice here lets us show ads that fit you better. The game works the same either way.';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = buildNumber();
+  return {
+    ...config,
+    name: 'Numerolix Riddles',
+    slug: 'numerolix',
+    version: setting('APP_VERSION', '1.0.0', VERSION),
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: DARKEST,
+    icon: './assets/icon.png',
+    assetBundlePatterns: ['assets/images/*'],
+    android: {
+      package: setting('APP_ANDROID_PACKAGE', 'com.numerolix.riddles', ANDROID_PACKAGE),
+      versionCode: build,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: DARKEST },
+      // The game reads and writes nothing outside its own store.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
+    ios: {
+      bundleIdentifier: setting('APP_IOS_BUNDLE_ID', 'com.numerolix.riddles', IOS_BUNDLE_ID),
+      buildNumber: String(build),
+      supportsTablet: true,
+      // A portrait-only iPad app must opt out of split view to pass review.
+      requireFullScreen: true,
+      infoPlist: {
+        UIStatusBarHidden: true,
+        // The status bar is hidden app-wide, not per screen.
+        UIViewControllerBasedStatusBarAppearance: false,
+        'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'],
+        ITSAppUsesNonExemptEncryption: false,
       },
+    },
+    web: { favicon: './assets/favicon.png' },
+    plugins: [
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Texturina',
+                fontDefinitions: [
+                  { path: FONT_REGULAR, weight: 400 },
+                  { path: FONT_BOLD, weight: 700 },
+                ],
+              },
+            ],
+          },
+          ios: { fonts: [FONT_REGULAR, FONT_BOLD] },
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: adSettings.androidAppId,
+          iosAppId: adSettings.iosAppId,
+          userTrackingUsageDescription: trackingPurpose,
+          // The ad network's own attribution id.
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+        },
+      ],
+      [
+        'expo-splash-screen',
+        { backgroundColor: DARKEST, image: './assets/splash-icon.png', imageWidth: 240, resizeMode: 'contain' },
+      ],
+      ['expo-status-bar', { hidden: true }],
+      ['expo-navigation-bar', { hidden: true }],
     ],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
-    ],
-    ['expo-splash-screen', { backgroundColor: '#151415' }],
-  ],
-});
+  };
+};
