@@ -10,3 +10,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Every test talks to the ad service through the behaving fake; the real
+// adapter needs the native SDK. jest.setupAfterEnv.ts resets it between tests.
+jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));

@@ -1,14 +1,109 @@
-import mobileAds from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType as SdkAdEventType,
+  RewardedAd,
+  RewardedAdEventType,
+  type RewardedAdReward,
+} from 'react-native-google-mobile-ads';
+import { adsMayBeRequested } from './adConsent.native';
+import type { AdEvent, AdEventHandler, AdTargeting } from './adTypes';
 
 /**
- * Starts the ad service. The application id itself reaches the SDK through
- * the native manifest, written by the config plugin from the same settings
- * that AdManager reads; nobody waits for the start.
+ * The SDK's event, as the game sees it; null for events the game has no name
+ * for. The one place that knows the SDK's event names.
+ */
+export function toAdEvent(type: string, payload: unknown): AdEvent | null {
+  switch (type) {
+    case RewardedAdEventType.LOADED:
+    case SdkAdEventType.LOADED:
+      return { type: 'loaded' };
+    case RewardedAdEventType.EARNED_REWARD: {
+      const reward = (payload ?? {}) as Partial<RewardedAdReward>;
+      return { type: 'rewardGranted', rewardType: reward.type, rewardAmount: reward.amount };
+    }
+    case SdkAdEventType.OPENED:
+      return { type: 'opened' };
+    case SdkAdEventType.CLOSED:
+      return { type: 'closed' };
+    case SdkAdEventType.ERROR:
+      return { type: 'failedToLoad' };
+    case SdkAdEventType.CLICKED:
+      return { type: 'clicked' };
+    case SdkAdEventType.PAID:
+      return { type: 'paid' };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Starts the ad service: the request configuration, then the player's ad
+ * consent, then the SDK itself, only if ads may be requested. Nobody waits;
+ * failures are logged and the game goes on without ads. The application id
+ * reaches the SDK through the native manifest, written by the config plugin
+ * from the same settings that AdManager reads.
  */
 export function startAdService(_appId: string): void {
   const ads = mobileAds();
-  ads
-    .setRequestConfiguration({ tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] })
-    .then(() => ads.initialize())
+  Promise.resolve()
+    .then(() => ads.setRequestConfiguration({ tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] }))
+    .catch((error: unknown) => console.warn('Ad request configuration was not set', error))
+    .then(() => adsMayBeRequested())
+    .then((allowed) => (allowed ? ads.initialize() : undefined))
     .catch((error: unknown) => console.warn('Ad service did not start', error));
+}
+
+// The SDK never drops a rewarded-ad object's native subscription, so the game
+// has exactly one, made on the first load and loaded again for every play
+// screen. It binds the unit id and targeting when made; both are the same for
+// the whole run.
+let rewardedAd: RewardedAd | null = null;
+let listener: AdEventHandler | null = null;
+
+function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
+  if (rewardedAd === null) {
+    const ad = RewardedAd.createForAdRequest(adUnitId, {
+      keywords: [...targeting.keywords],
+      contentUrl: targeting.contentUrl,
+    });
+    ad.addAdEventsListener(({ type, payload }) => {
+      const event = toAdEvent(type, payload);
+      if (event !== null) listener?.(event);
+    });
+    rewardedAd = ad;
+  }
+  return rewardedAd;
+}
+
+/**
+ * Asks for a rewarded ad once consent allows it. An ad that is still loading
+ * or loaded and not yet shown serves the new play screen as it is: the SDK
+ * ignores the load then.
+ */
+export function loadRewardedAd(adUnitId: string, targeting: AdTargeting): void {
+  adsMayBeRequested()
+    .then((allowed) => {
+      if (allowed) theRewardedAd(adUnitId, targeting).load();
+    })
+    .catch((error: unknown) => console.warn('Rewarded ad was not loaded', error));
+}
+
+/** The one listener slot: each new play screen takes it over. */
+export function setRewardedAdListener(handler: AdEventHandler): void {
+  listener = handler;
+}
+
+/** Rejects, rather than throwing as the SDK does, when there is no loaded ad. */
+export function showRewardedAd(): Promise<void> {
+  try {
+    if (rewardedAd === null) return Promise.reject(new Error('No rewarded ad has been loaded'));
+    return rewardedAd.show();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** For the adapter's own tests: a new run, with no ad object and no listener. */
+export function resetAdsForTests(): void {
+  rewardedAd = null;
+  listener = null;
 }

@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
+import { showRewardedAd } from '../../platform/ads';
+import { Colors } from '../../utils/colors';
+import { AppIcon } from '../../widget/AppIcon';
+import { ShrinkToFit } from './ShrinkToFit';
+
+export interface HelpDialogProps {
+  visible: boolean;
+  hint: string;
+  answer: string;
+  hintUnlocked: boolean;
+  answerRevealed: boolean;
+  onDismiss: () => void;
+  onRevealAnswer: () => void;
+}
+
+export const HelpDialogTestIds = {
+  dialog: 'help-dialog',
+  hintButton: 'help-hint-button',
+  solutionButton: 'help-solution-button',
+  noThanks: 'help-no-thanks',
+  answerButton: 'help-answer-button',
+  close: 'help-close',
+  hintBox: 'help-hint-box',
+} as const;
+
+/** The hint and answer of the question shown, behind a rewarded ad. */
+export function HelpDialog(props: HelpDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onDismiss}
+        style={styles.frame}
+        testID={HelpDialogTestIds.dialog}
+      >
+        <View style={styles.titleArea}>{props.hintUnlocked ? <UnlockedFace {...props} /> : <LockedFace {...props} />}</View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/**
+ * Shows the rewarded ad. The dialog only changes when the reward arrives as an
+ * ad event; a show that fails leaves it as it was, with one line in the log.
+ */
+async function watchAd(failureLine: string): Promise<void> {
+  try {
+    await showRewardedAd();
+  } catch {
+    console.log(failureLine);
+  }
+}
+
+function LockedFace({ onDismiss }: HelpDialogProps) {
+  const { title, label } = useDialogFonts();
+  return (
+    <>
+      <Dialog.Title style={[styles.needHelp, title]}>Need Help?</Dialog.Title>
+      <DialogButton
+        color={Colors.grey}
+        onPress={() => void watchAd('error loading add')}
+        testID={HelpDialogTestIds.hintButton}
+      >
+        <ShrinkToFit>
+          <AdOffer reward=" Hint" />
+        </ShrinkToFit>
+      </DialogButton>
+      <ShrinkToFit>
+        <View style={styles.stack}>
+          <DialogButton
+            color={Colors.grey}
+            onPress={() => void watchAd('error loading ad')}
+            testID={HelpDialogTestIds.solutionButton}
+          >
+            <AdOffer reward=" Solution" />
+          </DialogButton>
+          <DialogButton onPress={onDismiss} testID={HelpDialogTestIds.noThanks}>
+            <Text style={[label, styles.small]}>No, Thanks</Text>
+          </DialogButton>
+        </View>
+      </ShrinkToFit>
+    </>
+  );
+}
+
+/** "watch Ad for" and what the ad buys, on one row that never wraps. */
+function AdOffer({ reward }: { reward: string }) {
+  const { label } = useDialogFonts();
+  return (
+    <View style={styles.offerRow}>
+      <AppIcon name="movie-outline" size={30} color={Colors.white} />
+      <Text style={[label, styles.watchAdFor]}>watch Ad for</Text>
+      <Text style={[label, styles.reward]}>{reward}</Text>
+    </View>
+  );
+}
+
+function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer }: HelpDialogProps) {
+  const { title, label } = useDialogFonts();
+  return (
+    <>
+      <View style={styles.heading}>
+        <AppIcon name="head-cog" size={80} color={Colors.gold} />
+        <Text style={[title, styles.hintHeading]}>Hint</Text>
+      </View>
+      <View style={styles.hintBox} testID={HelpDialogTestIds.hintBox}>
+        <Text style={[title, styles.hintText]}>{hint}</Text>
+      </View>
+      <View>
+        <DialogButton color={Colors.black} onPress={onRevealAnswer} testID={HelpDialogTestIds.answerButton}>
+          <Text style={[label, styles.small]}>{answerRevealed ? `Answer : ${answer}` : 'I Give up show answer'}</Text>
+        </DialogButton>
+        <DialogButton color={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close}>
+          <Text style={[label, styles.small]}>Close</Text>
+        </DialogButton>
+      </View>
+    </>
+  );
+}
+
+/** A pressable as wide as its slot, with the toolkit's press feedback; no fill unless given one. */
+function DialogButton({
+  children,
+  color = 'transparent',
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { roundness } = useTheme<MD2Theme>();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      rippleColor={Colors.white60}
+      style={[styles.button, { borderRadius: roundness, backgroundColor: color }]}
+    >
+      <View style={styles.buttonContent}>{children}</View>
+    </TouchableRipple>
+  );
+}
+
+/**
+ * What our texts do not set themselves comes from the toolkit's dialog title
+ * and button label: the font and its weight.
+ */
+function useDialogFonts(): { title: TextStyle; label: TextStyle } {
+  const { fonts } = useTheme<MD2Theme>();
+  return { title: fonts.medium, label: fonts.medium };
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.darkest },
+  // The toolkit's dialog title area; everything of ours lives in it.
+  titleArea: { marginTop: 22, marginBottom: 18, marginHorizontal: 24, gap: 8 },
+  needHelp: { marginHorizontal: 0, marginTop: 0, marginBottom: 0, color: Colors.white70, letterSpacing: 1.9 },
+  button: { minHeight: 36, justifyContent: 'center', alignSelf: 'stretch' },
+  buttonContent: { paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  stack: { gap: 8 },
+  offerRow: { flexDirection: 'row', alignItems: 'center' },
+  watchAdFor: { color: Colors.white60, fontSize: 15, letterSpacing: 1.5 },
+  reward: { color: Colors.white, fontSize: 20, letterSpacing: 1.9 },
+  small: { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hintHeading: { color: Colors.white70, fontSize: 30, letterSpacing: 1.9 },
+  hintBox: { backgroundColor: Colors.black, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  hintText: { color: Colors.white60, fontSize: 25, letterSpacing: 1.9, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+/**
+ * Room on either side in which the content lays itself out at its natural
+ * width; without it, both Yoga and the browser would wrap its texts to the
+ * width we are trying to fit, and there would be nothing left to scale.
+ */
+const MEASURE_ROOM = 5000;
+
+/** How much to scale content of `natural` width into `available` width: down to fit, never up. */
+export function fitScale(available: number, natural: number): number {
+  if (available <= 0 || natural <= 0) return 1;
+  return Math.min(1, available / natural);
+}
+
+/**
+ * Draws its content as wide as the slot it is given (or wider, at its natural
+ * width) and scales it down as a whole, height included, when it does not fit.
+ * Measured with onLayout and scaled with a transform, which phones and
+ * react-native-web both do alike.
+ */
+export function ShrinkToFit({ children, testID }: { children: ReactNode; testID?: string }) {
+  const [available, setAvailable] = useState(0);
+  const [content, setContent] = useState<{ width: number; height: number } | null>(null);
+  const scale = content ? fitScale(available, content.width) : 1;
+
+  const onSlotLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setContent((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  return (
+    <View
+      style={[styles.slot, { height: content ? content.height * scale : undefined }]}
+      onLayout={onSlotLayout}
+      testID={testID}
+    >
+      <View style={styles.room} pointerEvents="box-none">
+        <View
+          style={[{ minWidth: available, transform: [{ scale }] }]}
+          onLayout={onContentLayout}
+          testID={testID && `${testID}-content`}
+        >
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped, so the measuring room never widens the page in a browser; the
+  // scaled content always lies inside.
+  slot: { alignSelf: 'stretch', overflow: 'hidden' },
+  room: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -MEASURE_ROOM,
+    right: -MEASURE_ROOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

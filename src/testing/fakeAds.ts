@@ -1,0 +1,123 @@
+/**
+ * The ad adapter as tests see it: it behaves like the ad SDK's one rewarded
+ * ad object. A load leaves the ad loading until the test finishes or fails
+ * it; a show needs a loaded ad and uses it up; events reach only the handler
+ * in the slot. jest.setup.ts puts this in place of `src/platform/ads`.
+ */
+import type { AdEvent, AdEventHandler, AdTargeting } from '../platform/adTypes';
+
+/** What the SDK says when asked to show an ad it does not have. */
+export const NOT_LOADED_MESSAGE = 'The requested RewardedAd has not loaded and could not be shown.';
+
+type AdState = 'none' | 'loading' | 'loaded' | 'showing';
+
+interface FakeAdService {
+  state: AdState;
+  startedWith: string[];
+  loads: { adUnitId: string; targeting: AdTargeting }[];
+  shows: number;
+  slot: AdEventHandler | null;
+}
+
+function freshService(): FakeAdService {
+  return { state: 'none', startedWith: [], loads: [], shows: 0, slot: null };
+}
+
+let service = freshService();
+
+function deliver(event: AdEvent): void {
+  service.slot?.(event);
+}
+
+function expectState(expected: AdState, helper: string): void {
+  if (service.state !== expected) {
+    throw new Error(`fakeAds.${helper}() needs an ad that is ${expected}; it is ${service.state}`);
+  }
+}
+
+// The adapter's four functions, as the app calls them.
+
+export function startAdService(appId: string): void {
+  service.startedWith.push(appId);
+}
+
+export function loadRewardedAd(adUnitId: string, targeting: AdTargeting): void {
+  service.loads.push({ adUnitId, targeting });
+  // Like the SDK: a load while one is loading or loaded does nothing more.
+  if (service.state === 'none') service.state = 'loading';
+}
+
+export function setRewardedAdListener(handler: AdEventHandler): void {
+  service.slot = handler;
+}
+
+export function showRewardedAd(): Promise<void> {
+  service.shows += 1;
+  if (service.state !== 'loaded') return Promise.reject(new Error(NOT_LOADED_MESSAGE));
+  service.state = 'showing';
+  deliver({ type: 'opened' });
+  return Promise.resolve();
+}
+
+/** What a test does in the ad service's place. */
+export const fakeAds = {
+  /** The ad service answers the pending load with an ad. */
+  finishLoading(): void {
+    expectState('loading', 'finishLoading');
+    service.state = 'loaded';
+    deliver({ type: 'loaded' });
+  },
+
+  /** The ad service answers the pending load with a failure; the ad must be loaded again. */
+  failLoading(): void {
+    expectState('loading', 'failLoading');
+    service.state = 'none';
+    deliver({ type: 'failedToLoad' });
+  },
+
+  /** The player watched the ad that is showing to the end. */
+  grantReward(rewardType = 'coins', rewardAmount = 10): void {
+    expectState('showing', 'grantReward');
+    deliver({ type: 'rewardGranted', rewardType, rewardAmount });
+  },
+
+  /** The player closed the ad that is showing; it is used up. */
+  close(): void {
+    expectState('showing', 'close');
+    service.state = 'none';
+    deliver({ type: 'closed' });
+  },
+
+  /** The player watches the showing ad to its end and closes it. */
+  watchWholeAd(): void {
+    fakeAds.grantReward();
+    fakeAds.close();
+  },
+
+  /** Any event, as the ad service might send it, whatever the ad's state. */
+  emit(event: AdEvent): void {
+    deliver(event);
+  },
+
+  get state(): AdState {
+    return service.state;
+  },
+  get loads(): readonly { adUnitId: string; targeting: AdTargeting }[] {
+    return service.loads;
+  },
+  get startedWith(): readonly string[] {
+    return service.startedWith;
+  },
+  /** How many shows were asked for, failed ones included. */
+  get shows(): number {
+    return service.shows;
+  },
+  get listener(): AdEventHandler | null {
+    return service.slot;
+  },
+
+  /** A new run: no ad, no listener, nothing recorded. */
+  reset(): void {
+    service = freshService();
+  },
+};
