@@ -1,0 +1,225 @@
+import * as consent from './adConsent.native';
+import * as ads from './ads.native';
+import type { AdEvent } from './adTypes';
+
+// This file tests the real adapter, over a stand-in of the SDK that keeps the
+// SDK's rules: show() throws synchronously unless an ad has loaded, and the
+// object's listeners stay for its whole life.
+jest.unmock('./ads');
+
+const mockSdk = {
+  setRequestConfiguration: jest.fn(),
+  initialize: jest.fn(),
+  getConsentInfo: jest.fn(),
+  gatherConsent: jest.fn(),
+  createForAdRequest: jest.fn(),
+  load: jest.fn(),
+  show: jest.fn(),
+  loaded: false,
+  emit: (_type: string, _payload?: unknown): void => {},
+};
+
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  // The SDK's own event names, straight from its enum files.
+  AdEventType: jest.requireActual('react-native-google-mobile-ads/src/AdEventType').AdEventType,
+  RewardedAdEventType: jest.requireActual('react-native-google-mobile-ads/src/RewardedAdEventType').RewardedAdEventType,
+  default: () => ({
+    setRequestConfiguration: mockSdk.setRequestConfiguration,
+    initialize: mockSdk.initialize,
+  }),
+  AdsConsent: {
+    getConsentInfo: () => mockSdk.getConsentInfo(),
+    gatherConsent: () => mockSdk.gatherConsent(),
+  },
+  RewardedAd: {
+    createForAdRequest: (...args: unknown[]) => {
+      mockSdk.createForAdRequest(...args);
+      return {
+        load: () => mockSdk.load(),
+        show: () => {
+          if (!mockSdk.loaded) throw new Error('The requested RewardedAd has not loaded and could not be shown.');
+          return mockSdk.show();
+        },
+        addAdEventsListener: (listener: (info: { type: string; payload?: unknown }) => void) => {
+          mockSdk.emit = (type, payload) => listener({ type, payload });
+          return () => {};
+        },
+      };
+    },
+  },
+}));
+
+
+const targeting = { keywords: ['puzzle', 'brain teaser'], contentUrl: 'https://example.com/puzzles' };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  ads.resetAdsForTests();
+  consent.resetAdConsentForTests();
+  mockSdk.loaded = false;
+  mockSdk.setRequestConfiguration.mockResolvedValue(undefined);
+  mockSdk.initialize.mockResolvedValue([]);
+  mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: false });
+  mockSdk.gatherConsent.mockResolvedValue({ canRequestAds: true });
+  mockSdk.show.mockResolvedValue(undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('toAdEvent', () => {
+  it.each([
+    ['rewarded_loaded', undefined, { type: 'loaded' }],
+    ['opened', undefined, { type: 'opened' }],
+    ['rewarded_earned_reward', { type: 'coins', amount: 10 }, { type: 'rewardGranted', rewardType: 'coins', rewardAmount: 10 }],
+    ['closed', undefined, { type: 'closed' }],
+    ['error', new Error('No fill'), { type: 'failedToLoad' }],
+    ['clicked', undefined, { type: 'clicked' }],
+    ['paid', { value: 1, currency: 'USD' }, { type: 'paid' }],
+  ])('maps the SDK event %s', (type, payload, expected) => {
+    expect(ads.toAdEvent(type, payload)).toEqual(expected);
+  });
+
+  it('keeps a reward without a payload a reward, and drops events the game has no name for', () => {
+    expect(ads.toAdEvent('rewarded_earned_reward', undefined)).toEqual({ type: 'rewardGranted' });
+    expect(ads.toAdEvent('app_event', { name: 'x' })).toBeNull();
+  });
+});
+
+describe('startAdService', () => {
+  it('configures requests, then gathers consent, then initialises, without anybody waiting', async () => {
+    const order: string[] = [];
+    mockSdk.setRequestConfiguration.mockImplementation(async () => void order.push('configure'));
+    mockSdk.gatherConsent.mockImplementation(async () => (order.push('consent'), { canRequestAds: true }));
+    mockSdk.initialize.mockImplementation(async () => void order.push('initialize'));
+
+    expect(ads.startAdService('app-id')).toBeUndefined();
+    await settle();
+    expect(mockSdk.setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+      testDeviceIdentifiers: [],
+    });
+    expect(order).toEqual(['configure', 'consent', 'initialize']);
+  });
+
+  it.each([
+    ['consent does not allow ads', () => mockSdk.gatherConsent.mockResolvedValue({ canRequestAds: false }), 0],
+    ['gathering consent fails', () => mockSdk.gatherConsent.mockRejectedValue(new Error('offline')), 1],
+    ['the configuration fails', () => mockSdk.setRequestConfiguration.mockRejectedValue(new Error('x')), 1],
+  ])('when %s, initialises only if ads may be requested, and only warns', async (_case, arrange, initialised) => {
+    arrange();
+    ads.startAdService('app-id');
+    await settle();
+    expect(mockSdk.initialize).toHaveBeenCalledTimes(initialised);
+  });
+
+  it('swallows a failing start with a warning', async () => {
+    mockSdk.initialize.mockRejectedValue(new Error('no network'));
+    ads.startAdService('app-id');
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Ad service did not start', expect.any(Error));
+  });
+});
+
+describe('loadRewardedAd', () => {
+  it('waits for consent before loading', async () => {
+    const gathered = deferred<{ canRequestAds: boolean }>();
+    mockSdk.gatherConsent.mockReturnValue(gathered.promise);
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).not.toHaveBeenCalled();
+    gathered.resolve({ canRequestAds: true });
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads at once on a choice kept from an earlier run, before gathering has answered', async () => {
+    mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: true });
+    mockSdk.gatherConsent.mockReturnValue(new Promise(() => {}));
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never loads when consent does not allow ads', async () => {
+    mockSdk.gatherConsent.mockResolvedValue({ canRequestAds: false });
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.createForAdRequest).not.toHaveBeenCalled();
+    await expect(ads.showRewardedAd()).rejects.toThrow('No rewarded ad has been loaded');
+  });
+
+  it('makes one rewarded-ad object, with the unit id and targeting, and loads it for every play screen', async () => {
+    ads.loadRewardedAd('unit', targeting);
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.createForAdRequest).toHaveBeenCalledTimes(1);
+    expect(mockSdk.createForAdRequest).toHaveBeenCalledWith('unit', {
+      keywords: ['puzzle', 'brain teaser'],
+      contentUrl: 'https://example.com/puzzles',
+    });
+    expect(mockSdk.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('only warns when the SDK refuses the request', async () => {
+    mockSdk.createForAdRequest.mockImplementation(() => {
+      throw new Error("'options.contentUrl' expected a valid HTTP or HTTPS url.");
+    });
+    ads.loadRewardedAd('unit', { ...targeting, contentUrl: 'ftp://x' });
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Rewarded ad was not loaded', expect.any(Error));
+  });
+});
+
+describe('the listener slot', () => {
+  it('forwards mapped events to the latest handler only', async () => {
+    const first: AdEvent[] = [];
+    const latest: AdEvent[] = [];
+    ads.setRewardedAdListener((event) => first.push(event));
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    ads.setRewardedAdListener((event) => latest.push(event));
+
+    mockSdk.emit('rewarded_loaded');
+    mockSdk.emit('rewarded_earned_reward', { type: 'coins', amount: 5 });
+    mockSdk.emit('app_event', { name: 'x' });
+
+    expect(latest).toEqual([{ type: 'loaded' }, { type: 'rewardGranted', rewardType: 'coins', rewardAmount: 5 }]);
+    expect(first).toEqual([]);
+  });
+});
+
+describe('showRewardedAd', () => {
+  it('turns the SDK throwing on an ad that has not loaded into a rejection', async () => {
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    let shown: Promise<void> | undefined;
+    expect(() => {
+      shown = ads.showRewardedAd();
+    }).not.toThrow();
+    await expect(shown).rejects.toThrow('has not loaded');
+  });
+
+  it('passes on what the SDK answers once loaded', async () => {
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    mockSdk.loaded = true;
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+    mockSdk.show.mockRejectedValue(new Error('presentation failed'));
+    await expect(ads.showRewardedAd()).rejects.toThrow('presentation failed');
+  });
+});
