@@ -1,0 +1,199 @@
+#!/usr/bin/env node
+// Proves the phone builds on a machine with neither the Android SDK nor Xcode:
+// generates both native projects from app.config.ts in a scratch copy (android/
+// and ios/ are never kept in the repo), reads what the config plugins wrote,
+// then compiles both release bundles to Hermes bytecode. Exits non-zero on any
+// mismatch. KEEP_NATIVE_CHECK=1 keeps the scratch folder for a look.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { adSettings } = require('../src/config/adSettings.js');
+const { XML } = require('expo/config-plugins');
+// @expo/plist is what the config plugins write Info.plist with; take the copy they use.
+const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))('@expo/plist').default;
+
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Hermes bytecode files start with this magic number.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'dist', 'web-build', 'coverage']);
+
+const results = [];
+const timings = [];
+
+function check(name, actual, expected) {
+  const ok = JSON.stringify(actual) === JSON.stringify(expected);
+  results.push({ name, ok, detail: ok ? '' : `got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}` });
+}
+
+function claim(name, ok, detail) {
+  results.push({ name, ok: Boolean(ok), detail: ok ? '' : detail });
+}
+
+function timed(label, work) {
+  const start = Date.now();
+  try {
+    return work();
+  } finally {
+    timings.push([label, (Date.now() - start) / 1000]);
+  }
+}
+
+function expoCommand(label, args, cwd) {
+  const run = timed(label, () =>
+    spawnSync(expo, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }),
+  );
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0) {
+    throw new Error(`${label} failed (exit ${run.status ?? run.signal}):\n${output.split('\n').slice(-60).join('\n')}`);
+  }
+  return { stdout: run.stdout, output };
+}
+
+function pluginOptions(exp, name) {
+  const entry = (exp.plugins ?? []).find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+  return Array.isArray(entry) ? (entry[1] ?? {}) : {};
+}
+
+function files(dir) {
+  return existsSync(dir) ? readdirSync(dir) : [];
+}
+
+function copyProject(work) {
+  const project = join(work, 'project');
+  cpSync(root, project, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(relative(root, source).split(sep)[0]),
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+async function checkAndroid(project, exp) {
+  const main = join(project, 'android', 'app', 'src', 'main');
+  const { manifest } = await XML.readXMLAsync({ path: join(main, 'AndroidManifest.xml') });
+  const application = manifest.application[0];
+  const metaData = Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]));
+  check('android: ad app id', metaData['com.google.android.gms.ads.APPLICATION_ID'], adSettings.androidAppId);
+  const activity = application.activity.find(({ $ }) => $['android:name'] === '.MainActivity');
+  check('android: portrait', activity?.$['android:screenOrientation'], 'portrait');
+
+  const { resources } = await XML.readXMLAsync({ path: join(main, 'res', 'values', 'styles.xml') });
+  const appTheme = resources.style.find(({ $ }) => $.name === 'AppTheme');
+  const themeItems = Object.fromEntries((appTheme?.item ?? []).map((item) => [item.$.name, item._]));
+  check('android: status bar starts hidden', themeItems.expoStatusBarHidden, 'true');
+  check('android: navigation bar starts hidden', themeItems.expoNavigationBarHidden, 'true');
+
+  const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+  check('android: package', gradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1], exp.android.package);
+  check('android: versionCode', Number(gradle.match(/versionCode\s+(\d+)/)?.[1]), exp.android.versionCode);
+  check('android: versionName', gradle.match(/versionName\s+"([^"]+)"/)?.[1], exp.version);
+
+  const res = join(main, 'res');
+  claim('android: adaptive icon', existsSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')) &&
+    files(join(res, 'mipmap-xxxhdpi')).some((name) => name.startsWith('ic_launcher_foreground')), 'no adaptive launcher icon');
+  claim('android: splash image', files(join(res, 'drawable-xxxhdpi')).some((name) => name.startsWith('splashscreen_logo')),
+    'no splashscreen_logo drawable');
+  check('android: Texturina embedded', files(join(res, 'font')).filter((name) => name.endsWith('.ttf')).sort(),
+    ['texturina_400regular.ttf', 'texturina_700bold.ttf']);
+}
+
+function checkIos(project, exp) {
+  const iosDir = join(project, 'ios');
+  const appDir = files(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')) && name !== 'Pods');
+  if (!appDir) throw new Error('prebuild wrote no ios/<name>/Info.plist');
+  const info = plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'));
+  check('ios: ad app id', info.GADApplicationIdentifier, adSettings.iosAppId);
+  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    const orientations = info[key] ?? [];
+    claim(`ios: portrait (${key})`, orientations.length > 0 && orientations.every((o) => PORTRAIT.includes(o)),
+      `got ${JSON.stringify(orientations)}`);
+  }
+  check('ios: iPad full screen', info.UIRequiresFullScreen, true);
+  check('ios: status bar hidden', info.UIStatusBarHidden, true);
+  check('ios: status bar set app-wide', info.UIViewControllerBasedStatusBarAppearance, false);
+  const purpose = pluginOptions(exp, 'react-native-google-mobile-ads').userTrackingUsageDescription;
+  claim('ios: tracking purpose given', typeof purpose === 'string' && purpose.length > 20, 'no purpose string in the config');
+  check('ios: tracking purpose', info.NSUserTrackingUsageDescription, purpose);
+  check('ios: version', info.CFBundleShortVersionString, exp.version);
+  check('ios: build number', info.CFBundleVersion, exp.ios.buildNumber);
+  const pbxproj = readFileSync(join(iosDir, `${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  const bundleIds = [...new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]))];
+  check('ios: bundle id', bundleIds, [exp.ios.bundleIdentifier]);
+  check('ios: Texturina embedded', (info.UIAppFonts ?? []).slice().sort(), ['Texturina_400Regular.ttf', 'Texturina_700Bold.ttf']);
+  const iconSet = join(iosDir, appDir, 'Images.xcassets', 'AppIcon.appiconset');
+  claim('ios: app icon', files(iconSet).some((name) => name.endsWith('.png')), 'no PNG in AppIcon.appiconset');
+}
+
+function checkBundles(dist) {
+  const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8'));
+  const pictureDir = join(root, 'assets', 'images');
+  // Exported assets are named by the MD5 of their content.
+  const pictures = files(pictureDir).filter((name) => name.endsWith('.png'))
+    .map((name) => [name, createHash('md5').update(readFileSync(join(pictureDir, name))).digest('hex')]);
+  const sizes = [];
+  for (const platform of ['android', 'ios']) {
+    const entry = metadata.fileMetadata?.[platform];
+    if (!entry) {
+      claim(`${platform}: bundle exported`, false, 'missing from metadata.json');
+      continue;
+    }
+    const bundle = join(dist, entry.bundle);
+    const head = readFileSync(bundle).subarray(0, HERMES_MAGIC.length);
+    claim(`${platform}: bundle is Hermes bytecode`, head.equals(HERMES_MAGIC), `${entry.bundle} does not start with the Hermes magic`);
+    const exported = new Set(entry.assets.map((asset) => asset.path.split('/').pop()));
+    const missing = pictures.filter(([, hash]) => !exported.has(hash)).map(([name]) => name);
+    claim(`${platform}: all ${pictures.length} question pictures bundled`, missing.length === 0, `missing ${missing.join(', ')}`);
+    const assetBytes = entry.assets.reduce((sum, asset) => sum + statSync(join(dist, asset.path)).size, 0);
+    sizes.push([platform, statSync(bundle).size, entry.assets.length, assetBytes]);
+  }
+  return sizes;
+}
+
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function main() {
+  if (!existsSync(expo)) throw new Error('node_modules/.bin/expo is missing: run npm ci first');
+  const work = mkdtempSync(join(tmpdir(), 'numerolix-native-'));
+  let sizes = [];
+  try {
+    const project = timed('copy project', () => copyProject(work));
+    const exp = JSON.parse(expoCommand('expo config', ['config', '--json', '--type', 'public'], project).stdout);
+    const prebuildLog = expoCommand('expo prebuild', ['prebuild', '--no-install', '--clean'], project).output;
+    // "»" lines are settings a plugin could not apply; they would ship silently otherwise.
+    const warnings = prebuildLog.split('\n').filter((line) => line.trim().startsWith('»'));
+    claim('prebuild applies every setting', warnings.length === 0, `\n    ${warnings.join('\n    ')}`);
+    await checkAndroid(project, exp);
+    checkIos(project, exp);
+    const dist = join(work, 'dist');
+    expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist], root);
+    sizes = checkBundles(dist);
+  } finally {
+    if (process.env.KEEP_NATIVE_CHECK) console.log(`scratch folder kept: ${work}`);
+    else rmSync(work, { recursive: true, force: true });
+  }
+
+  for (const { name, ok, detail } of results) console.log(`${ok ? '✓' : '✗'} ${name}${ok ? '' : `: ${detail}`}`);
+  for (const [platform, bundle, count, assetBytes] of sizes) {
+    console.log(`${platform} bundle: ${megabytes(bundle)} Hermes bytecode, ${count} assets ${megabytes(assetBytes)}`);
+  }
+  console.log(timings.map(([label, seconds]) => `${label} ${seconds.toFixed(1)} s`).join(', '));
+  const failed = results.filter((result) => !result.ok).length;
+  console.log(`${results.length - failed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(`check:native: ${error.message}`);
+  const failed = results.filter((result) => !result.ok).length;
+  console.log(`${results.length - failed} passed, ${failed + 1} failed`);
+  process.exitCode = 1;
+});
