@@ -1,11 +1,87 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { ScreenProps } from '../navigation';
+import { exitApp } from '../platform/exitApp';
+import { keepScreenAwake } from '../platform/keepAwake';
+import { isAndroid } from '../platform/platformIdentity';
+import { hideSystemBars } from '../platform/systemBars';
+import { TestIds } from '../testIds';
+import { KConstants } from '../utils/KConstants';
+import { UserSharedPreferences } from '../utils/SharedPreference';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { GameGradient } from './GameGradient';
+import { QuitDialog, SettingsDialog } from './mainMenuDialogs';
+import { push } from './navigationActions';
 
-// Stand-in until the screen is built.
-export function MainPage(_props: ScreenProps<'/'>) {
+/** Sizes of the menu for a screen w wide. */
+export function mainMenuSizes(w: number) {
+  return { titleSize: w / 20, columnWidth: w / 1.8, buttonHeight: w < 500 ? 50 : 80 };
+}
+
+type OpenDialog = 'none' | 'settings' | 'quit';
+
+/** The first screen: title, PLAY, LEVELS, SETTINGS and (on Android) EXIT. */
+export function MainPage({ navigation }: ScreenProps<'/'>) {
+  // Asked again at every draw, so a rotation or a return to the menu brings
+  // the full-screen, always-awake mode back; neither request is waited for.
+  keepScreenAwake();
+  hideSystemBars();
+
+  const { width } = useWindowDimensions();
+  const sizes = mainMenuSizes(width);
+  const [openDialog, setOpenDialog] = useState<OpenDialog>('none');
+  const close = () => setOpenDialog('none');
+  const _showMaterialDialog = () => setOpenDialog('settings');
+  const _showCloseDaialog = () => setOpenDialog('quit');
+
+  const buttons = [
+    { title: 'PLAY', icon: 'play-outline', testID: TestIds.menuPlay, onTap: () => push(navigation, '/play') },
+    { title: 'LEVELS', icon: 'apps', testID: TestIds.menuLevels, onTap: () => push(navigation, '/levels') },
+    { title: 'SETTINGS', icon: 'cog', testID: TestIds.menuSettings, onTap: _showMaterialDialog },
+    {
+      title: 'EXIT',
+      icon: 'close',
+      testID: TestIds.menuExit,
+      // Asked at the tap: only Android lets an app close itself.
+      onTap: () => {
+        if (isAndroid()) _showCloseDaialog();
+      },
+    },
+  ] as const;
+
   return (
-    <View>
-      <Text>MainPage</Text>
-    </View>
+    <GameGradient style={styles.screen}>
+      <View style={styles.column}>
+        <Text style={KConstants.getTextStyle(sizes.titleSize)}>NUMEROLIX</Text>
+        <View style={{ width: sizes.columnWidth }}>
+          {buttons.map((button) => (
+            <ButtonWidget
+              key={button.title}
+              function={button.onTap}
+              heightBox={sizes.buttonHeight}
+              iconData={button.icon}
+              title={button.title}
+              padding={10}
+              testID={button.testID}
+            />
+          ))}
+        </View>
+      </View>
+      <SettingsDialog
+        visible={openDialog === 'settings'}
+        onDismiss={close}
+        onRestart={() => {
+          UserSharedPreferences.instance().data = 0;
+          close();
+        }}
+      />
+      <QuitDialog visible={openDialog === 'quit'} onDismiss={close} onQuit={exitApp} />
+    </GameGradient>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,127 @@
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { exitApp } from '../platform/exitApp';
+import { keepScreenAwake } from '../platform/keepAwake';
+import { isAndroid } from '../platform/platformIdentity';
+import { hideSystemBars } from '../platform/systemBars';
+import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
+import { TestIds } from '../testIds';
+import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap } from './flowTestKit';
+import { mainMenuSizes } from './MainPage';
+import { MenuDialogTestIds } from './mainMenuDialogs';
+
+jest.mock('../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+jest.mock('../platform/systemBars', () => ({ hideSystemBars: jest.fn() }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../platform/platformIdentity', () => {
+  const actual = jest.requireActual('../platform/platformIdentity');
+  return { ...actual, isAndroid: jest.fn(actual.isAndroid) };
+});
+
+const QUIT_TITLE = 'Are you Sure you want to quit';
+const settingsDialog = () => screen.getByTestId(MenuDialogTestIds.settings);
+const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+afterEach(() => {
+  setWindow(JEST_WINDOW.width, JEST_WINDOW.height);
+  jest.mocked(exitApp).mockClear();
+});
+
+describe('main menu sizes', () => {
+  it.each([
+    [360, 18, 200, 50],
+    [499, 24.95, 277.2, 50],
+    [500, 25, 277.8, 80],
+    [900, 45, 500, 80],
+  ])('at width %i: title %d, column %d wide, buttons %d high', (w, title, column, button) => {
+    const sizes = mainMenuSizes(w);
+    expect(sizes.titleSize).toBeCloseTo(title, 1);
+    expect(sizes.columnWidth).toBeCloseTo(column, 0);
+    expect(sizes.buttonHeight).toBe(button);
+  });
+});
+
+describe('main menu', () => {
+  it('shows the title and the four buttons at the sizes of the window', async () => {
+    await renderApp();
+    setWindow(360, 640);
+    expect(StyleSheet.flatten(screen.getByText('NUMEROLIX').props.style)).toMatchObject({ fontSize: 18 });
+    for (const title of ['PLAY', 'LEVELS', 'SETTINGS', 'EXIT']) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(boxHeightOf(screen.getByTestId(TestIds.menuPlay))).toBe(50);
+  });
+
+  it('asks for the awake, full-screen mode at every draw, including after a rotation', async () => {
+    await renderApp();
+    const awake = jest.mocked(keepScreenAwake).mock.calls.length;
+    const bars = jest.mocked(hideSystemBars).mock.calls.length;
+    expect(awake).toBeGreaterThan(0);
+    expect(bars).toBeGreaterThan(0);
+    setWindow(1334, 750);
+    expect(jest.mocked(keepScreenAwake).mock.calls.length).toBeGreaterThan(awake);
+    expect(jest.mocked(hideSystemBars).mock.calls.length).toBeGreaterThan(bars);
+  });
+
+  it.each([
+    [TestIds.menuPlay, '/play'],
+    [TestIds.menuLevels, '/levels'],
+  ])('%s pushes %s over the menu once, however quick the second tap', async (button, route) => {
+    await renderApp();
+    doubleTap(button);
+    expect(stackRoutes()).toEqual(['/', route]);
+  });
+
+  it('SETTINGS then " Restart" stores 0 at once and closes the dialog', async () => {
+    const { prefs } = await renderApp(42);
+    tap(TestIds.menuSettings);
+    expect(within(settingsDialog()).getByText('SETTINGS')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(' Restart', exact));
+    expect(prefs.level).toBe(0);
+    await settle();
+    expect(screen.queryByTestId(MenuDialogTestIds.settings)).toBeNull();
+    tap(TestIds.menuPlay);
+    expect(topRoute()?.name).toBe('/play');
+  });
+
+  it('SETTINGS then "Close" closes the dialog and keeps the progress', async () => {
+    const { prefs } = await renderApp(42);
+    tap(TestIds.menuSettings);
+    fireEvent.press(within(settingsDialog()).getByText('Close'));
+    await settle();
+    expect(screen.queryByTestId(MenuDialogTestIds.settings)).toBeNull();
+    expect(prefs.level).toBe(42);
+    expect(stackRoutes()).toEqual(['/']);
+  });
+
+  it('EXIT does nothing off Android', async () => {
+    jest.mocked(isAndroid).mockReturnValue(false);
+    await renderApp();
+    tap(TestIds.menuExit);
+    expect(screen.queryByText(QUIT_TITLE)).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.mocked(isAndroid).mockReturnValue(true));
+    afterEach(() => jest.mocked(isAndroid).mockReset());
+
+    it('EXIT then " No" closes the dialog and leaves everything as it was', async () => {
+      const { prefs } = await renderApp(7);
+      tap(TestIds.menuExit);
+      expect(screen.getByText(QUIT_TITLE)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(' No', exact));
+      await settle();
+      expect(screen.queryByText(QUIT_TITLE)).toBeNull();
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(prefs.level).toBe(7);
+      expect(stackRoutes()).toEqual(['/']);
+    });
+
+    it('EXIT then "Quit App" asks the system to close the app with the dialog still up', async () => {
+      await renderApp();
+      tap(TestIds.menuExit);
+      fireEvent.press(screen.getByText('Quit App'));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(QUIT_TITLE)).toBeOnTheScreen();
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** Turns the phone to a new window size, as a rotation or a resize does; the screens redraw. */
+export function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => {
+    Dimensions.set({ window: size, screen: size });
+  });
+}
+
+/** The size Jest starts with, put back after tests that turn the window. */
+export const JEST_WINDOW = { width: 750, height: 1334 };
+
+export function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * Two taps that land before React has drawn anything in between: the second
+ * reaches the same handler the first did, as a quick double tap does before
+ * the screen has gone.
+ */
+export function doubleTap(testID: string) {
+  const target = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+}
+
+/**
+ * Lets the dialogs' open and close animations run out. (Paper closes a dialog
+ * from an animation callback, which RNTL's waitFor does not let through.)
+ */
+export async function settle(ms = 400) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The height the layout gives an element: its own, or that of the nearest box around it that sets one. */
+export function boxHeightOf(element: ReactTestInstance): number | undefined {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    const height = StyleSheet.flatten(node.props.style)?.height;
+    if (typeof height === 'number') return height;
+  }
+  return undefined;
+}

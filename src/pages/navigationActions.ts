@@ -1,0 +1,59 @@
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigation';
+
+/** The part of a screen's navigation handle the game's moves need. */
+export type StackNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'isFocused'>;
+
+/** Where a play screen on the replay road starts. */
+export interface PlayArgs {
+  comingFromLevels: true;
+  comingFromLevelsIndex: number;
+}
+
+type ArglessRoute = '/' | '/play' | '/levels';
+
+/*
+ * Every move starts only from the focused top screen. A second tap that lands
+ * before the screen has gone (the stack's state changes at once, the screen
+ * disappears later) then does nothing, and each move returns whether it ran.
+ */
+
+/** Puts a route on top; only the main menu does this. */
+export function push(navigation: StackNavigation, name: ArglessRoute): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.push(name));
+  return true;
+}
+
+/** Replaces the top screen with a route that takes no argument. */
+export function replace(navigation: StackNavigation, name: ArglessRoute): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.replace(name));
+  return true;
+}
+
+/** Replaces the top screen with "/nextQuestion", carrying the replayed level when there is one. */
+export function replaceWithNextQuestion(navigation: StackNavigation, replayedIndex?: number): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(
+    StackActions.replace('/nextQuestion', replayedIndex === undefined ? undefined : { index: replayedIndex }),
+  );
+  return true;
+}
+
+/** Replaces the top screen with a play screen on the replay road. */
+export function replaceWithPlay(navigation: StackNavigation, args: PlayArgs): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.replace('/play', args));
+  return true;
+}
+
+/**
+ * Pops the top screen and pushes a route, as one action: done as two, the
+ * stack would hold nothing in between if the top were its only screen.
+ */
+export function popThenPush(navigation: StackNavigation, name: ArglessRoute): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.replace(name));
+  return true;
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { TestIds } from '../../testIds';
+import { Colors } from '../../utils/colors';
+
+export const BANNER_ANIMATION_MS = 100;
+export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
+
+/** The strip over the top of the play body; its height glides to every new value. */
+export function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
+  const shown = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: height,
+      duration: BANNER_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [height, shown]);
+  return (
+    <Animated.View
+      style={[styles.banner, { height: shown }]}
+      pointerEvents="none"
+      testID={TestIds.wrongBanner}
+    >
+      <Text style={[styles.text, { fontSize: textSize }]} numberOfLines={1}>
+        {WRONG_ANSWER_TEXT}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: Colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: Colors.grey, letterSpacing: 1.9 },
+});

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { BANNER_OPEN_HEIGHT } from './playLayout';
+
+export const LONGEST_ANSWER = 8;
+export const BANNER_STAYS_MS = 1300;
+
+/** What one play screen remembers; every new play screen starts from `initialPlayState`. */
+export interface _PlayState {
+  hintUnlocked: boolean;
+  answerRevealed: boolean;
+  typedAnswer: string;
+  wrongBannerHeight: number;
+  helpDialogOpen: boolean;
+}
+
+export const initialPlayState: _PlayState = {
+  hintUnlocked: false,
+  answerRevealed: false,
+  typedAnswer: '',
+  wrongBannerHeight: 0,
+  helpDialogOpen: false,
+};
+
+export type PlayAction =
+  | { type: 'digit'; digit: number }
+  | { type: 'backspace' }
+  | { type: 'clear' }
+  | { type: 'wrongAnswer' }
+  | { type: 'bannerTimeUp' }
+  | { type: 'openDialog' }
+  | { type: 'closeDialog' }
+  | { type: 'revealAnswer' }
+  | { type: 'rewardGranted' };
+
+export function playReducer(state: _PlayState, action: PlayAction): _PlayState {
+  switch (action.type) {
+    case 'digit':
+      return state.typedAnswer.length < LONGEST_ANSWER
+        ? { ...state, typedAnswer: state.typedAnswer + String(action.digit) }
+        : state;
+    case 'backspace':
+      return { ...state, typedAnswer: state.typedAnswer.slice(0, -1) };
+    case 'clear':
+      return { ...state, typedAnswer: '' };
+    case 'wrongAnswer':
+      return { ...state, typedAnswer: '', wrongBannerHeight: BANNER_OPEN_HEIGHT };
+    case 'bannerTimeUp':
+      return { ...state, wrongBannerHeight: 0 };
+    case 'openDialog':
+      return { ...state, helpDialogOpen: true };
+    case 'closeDialog':
+      return { ...state, helpDialogOpen: false };
+    case 'revealAnswer':
+      // Close and reopen, so the dialog comes back showing the answer.
+      return { ...state, answerRevealed: true, helpDialogOpen: true };
+    case 'rewardGranted':
+      // Close, unlock, reopen as one step when the dialog is up. If the player
+      // has closed it already, unlocking is all: nothing else on the screen moves.
+      return { ...state, hintUnlocked: true };
+  }
+}
+
+/**
+ * The play screen's state and its operations. Each wrong answer starts its
+ * own banner timer, never cancelled by a later one; the timers die with the
+ * screen so none can touch a screen that has gone.
+ */
+export function usePlayState() {
+  const [state, dispatch] = useReducer(playReducer, initialPlayState);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const typeDigit = useCallback((digit: number) => dispatch({ type: 'digit', digit }), []);
+  const deleteLastDigit = useCallback(() => dispatch({ type: 'backspace' }), []);
+  const _clearText = useCallback(() => dispatch({ type: 'clear' }), []);
+  const flagWrongAnswer = useCallback(() => {
+    dispatch({ type: 'wrongAnswer' });
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      dispatch({ type: 'bannerTimeUp' });
+    }, BANNER_STAYS_MS);
+    timers.current.add(timer);
+  }, []);
+  const _showMaterialDialog = useCallback(() => dispatch({ type: 'openDialog' }), []);
+  const _showHint = useCallback(() => _showMaterialDialog(), [_showMaterialDialog]);
+  const closeHelpDialog = useCallback(() => dispatch({ type: 'closeDialog' }), []);
+  const revealAnswer = useCallback(() => dispatch({ type: 'revealAnswer' }), []);
+  const rewardEffect = useCallback(() => dispatch({ type: 'rewardGranted' }), []);
+
+  return {
+    state,
+    typeDigit,
+    deleteLastDigit,
+    _clearText,
+    flagWrongAnswer,
+    _showMaterialDialog,
+    _showHint,
+    closeHelpDialog,
+    revealAnswer,
+    rewardEffect,
+  };
+}
+
+export type PlayOperations = ReturnType<typeof usePlayState>;
