@@ -1,0 +1,164 @@
+// What every flow needs: the export served on 127.0.0.1, one Chromium for the
+// file, and a fresh browser profile (so fresh browser storage) per game.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { serveStatic } from './server.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const SCREENSHOTS = resolve(root, 'e2e/screenshots');
+
+export const PHONE = { width: 400, height: 800 };
+export const SMALL_PHONE = { width: 360, height: 640 };
+export const VIEWPORTS = [PHONE, SMALL_PHONE];
+
+const sizeName = ({ width, height }) => `${width}x${height}`;
+export { sizeName };
+
+/**
+ * Registers the file's set-up: serves `E2E_DIST` (default dist/) and starts
+ * Chromium before the first test, and stops both after the last one. Returns
+ * `openGame`.
+ */
+export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') } = {}) {
+  let server;
+  let browser;
+  before(async () => {
+    const executablePath = findChromium();
+    assert.ok(executablePath, 'Chromium not found (install chromium or set CHROME_PATH)');
+    server = await serveStatic(dist);
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /**
+   * Opens the game in a new profile at `viewport`, with `query` added to the
+   * address (e.g. "?ads=fail"), and waits for `waitFor` (the main menu).
+   */
+  return async function openGame({ viewport = PHONE, query = '', waitFor = 'menu-play' } = {}) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const logs = [];
+    const errors = [];
+    page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${server.url}/${query}`);
+    if (waitFor) await page.getByTestId(waitFor).waitFor();
+    return new Game(page, context, logs, errors);
+  };
+}
+
+/** One game in one browser profile, with what its page printed. */
+export class Game {
+  constructor(page, context, logs, errors) {
+    this.page = page;
+    this.context = context;
+    this.logs = logs;
+    this.errors = errors;
+  }
+
+  byId(testId) {
+    return this.page.getByTestId(testId, { exact: true });
+  }
+
+  async tap(testId) {
+    await this.byId(testId).click();
+  }
+
+  /** Types `answer` on the on-screen keypad and presses Enter. */
+  async enterOnKeypad(answer) {
+    for (const digit of answer) await this.tap(`key-${digit}`);
+    await this.tap('key-enter');
+  }
+
+  /** Waits until `text` is shown, whole. */
+  async see(text, options = {}) {
+    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...options });
+  }
+
+  async seeNot(text) {
+    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+  }
+
+  /** The caption of the answer key: the typed digits, or "Answer". */
+  async answerKeyCaption() {
+    return (await this.byId('key-answer').innerText()).trim();
+  }
+
+  /** The element's height in CSS pixels, 0 when it is not there. */
+  async heightOf(testId) {
+    return this.page.evaluate((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element ? element.getBoundingClientRect().height : 0;
+    }, testId);
+  }
+
+  /** Waits for the wrong-answer banner to stand at `height`. */
+  async bannerHeightReaches(height, { timeout = 2000 } = {}) {
+    await this.until(async () => Math.abs((await this.heightOf('wrong-banner')) - height) < 0.5, timeout, () => `the wrong-answer banner never reached ${height}`);
+  }
+
+  /** 'open' or 'locked' for the level tiles `from` up to (not including) `to`. */
+  async tileStates(from, to) {
+    const states = [];
+    for (let i = from; i < to; i++) {
+      const locked = await this.byId(`tile-${i}`).getByTestId('icon-lock').count();
+      states.push(locked ? 'locked' : 'open');
+    }
+    return states;
+  }
+
+  /** Polls `condition` until it holds, or fails with `describe()` after `timeout` ms. */
+  async until(condition, timeout, describe) {
+    const deadline = Date.now() + timeout;
+    while (!(await condition())) {
+      if (Date.now() > deadline) assert.fail(describe());
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  }
+
+  /** The stored progress as the browser keeps it. */
+  async storedLevel() {
+    return this.page.evaluate(() => window.localStorage.getItem('level'));
+  }
+
+  /** Stores `level` as the game would, then reloads so the game opens on it. */
+  async seedProgress(level) {
+    await this.page.evaluate((value) => window.localStorage.setItem('level', value), String(level));
+    await this.page.reload();
+    await this.byId('menu-play').waitFor();
+  }
+
+  /** Resolves once the page has printed `text` at least `times` times. */
+  async printed(text, { times = 1, timeout = 5000 } = {}) {
+    await this.until(
+      async () => this.lines(text) >= times,
+      timeout,
+      () => `the page never printed "${text}" (${times}×); it printed:\n${this.logs.map((l) => l.text).join('\n')}`,
+    );
+  }
+
+  lines(text) {
+    return this.logs.filter((line) => line.text === text).length;
+  }
+
+  async screenshot(name) {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await this.page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
+  }
+
+  /** Fails on anything the page threw or logged as an error, then closes the profile. */
+  async close() {
+    const consoleErrors = this.logs.filter((line) => line.type === 'error').map((line) => line.text);
+    await this.context.close();
+    assert.deepEqual(this.errors.map(String), [], 'the page threw');
+    assert.deepEqual(consoleErrors, [], 'the page logged errors');
+  }
+}

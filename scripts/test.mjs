@@ -1,0 +1,123 @@
+#!/usr/bin/env node
+// Every test: Jest first, then the browser suite against a fresh web export.
+// Without a Chromium the browser suite is skipped, and says so, unless
+// REQUIRE_BROWSER=1 (CI), where a missing browser is a failure.
+//
+//   node scripts/test.mjs [jest args...]   both suites
+//   node scripts/test.mjs --e2e            the browser suite only
+//   node scripts/test.mjs --e2e --no-build the browser suite on the exports already built
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../e2e/chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const e2eOnly = args.includes('--e2e');
+const skipBuild = args.includes('--no-build');
+const jestArgs = args.filter((arg) => arg !== '--e2e' && arg !== '--no-build');
+
+/** The app as the browser preview builds it, and once more without a simulated phone. */
+export const EXPORTS = [
+  { dir: 'dist', device: 'android' },
+  { dir: 'dist-unsupported', device: undefined },
+];
+
+const totals = { passed: 0, failed: 0 };
+
+function runJest() {
+  const reportDir = mkdtempSync(join(tmpdir(), 'jest-report-'));
+  const report = join(reportDir, 'report.json');
+  const result = spawnSync(
+    process.execPath,
+    [resolve(root, 'node_modules/jest/bin/jest.js'), '--json', `--outputFile=${report}`, ...jestArgs],
+    { cwd: root, stdio: 'inherit' },
+  );
+  let counted = false;
+  try {
+    const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(readFileSync(report, 'utf8'));
+    totals.passed += numPassedTests;
+    // A test file that cannot even run counts as one failure.
+    totals.failed += numFailedTests + numRuntimeErrorTestSuites;
+    counted = true;
+  } catch {
+    // no report: Jest itself failed, counted below
+  } finally {
+    rmSync(reportDir, { recursive: true, force: true });
+  }
+  if (result.status !== 0 && !counted) totals.failed += 1;
+  return result.status === 0;
+}
+
+function buildWeb({ dir, device }) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (device) env.EXPO_PUBLIC_DEVICE = device;
+  else delete env.EXPO_PUBLIC_DEVICE;
+  const started = Date.now();
+  console.log(`\nBuilding the web export into ${dir}/ (${device ? `simulating ${device}` : 'no simulated phone'})`);
+  const result = spawnSync(
+    process.execPath,
+    [resolve(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dir],
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  console.log(`Web export ${result.status === 0 ? 'built' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return result.status === 0;
+}
+
+async function runBrowserSuite() {
+  const started = Date.now();
+  const dir = resolve(root, 'e2e');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => join(dir, name));
+  process.env.E2E_DIST = resolve(root, EXPORTS[0].dir);
+  process.env.E2E_DIST_UNSUPPORTED = resolve(root, EXPORTS[1].dir);
+  const stream = run({ files, concurrency: Number(process.env.E2E_CONCURRENCY ?? 2) });
+  let failed = 0;
+  stream.on('test:pass', ({ details }) => {
+    if (details.type !== 'suite') totals.passed += 1;
+  });
+  stream.on('test:fail', ({ details }) => {
+    if (details.type !== 'suite') {
+      totals.failed += 1;
+      failed += 1;
+    }
+  });
+  await new Promise((resolveDone, reject) => {
+    const out = stream.compose(spec);
+    out.on('error', reject);
+    out.on('end', resolveDone);
+    out.pipe(process.stdout, { end: false });
+  });
+  console.log(`Browser suite ran in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return failed === 0;
+}
+
+let ok = true;
+if (!e2eOnly) ok = runJest() && ok;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log('\nBrowser suite skipped: Chromium not found (install chromium or set CHROME_PATH)');
+  if (process.env.REQUIRE_BROWSER === '1') {
+    console.log('REQUIRE_BROWSER=1: a missing browser is a failure');
+    totals.failed += 1;
+    ok = false;
+  }
+} else {
+  const built = skipBuild || EXPORTS.every((target) => buildWeb(target));
+  if (!built) {
+    totals.failed += 1;
+    ok = false;
+  } else {
+    ok = (await runBrowserSuite()) && ok;
+  }
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);
