@@ -45,6 +45,7 @@ export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void
       emit({ type: 'failedToLoad' });
     } else {
       setState('loaded');
+      console.info('Preview ad loaded');
       emit({ type: 'loaded' });
     }
   }, PREVIEW_LOAD_MS);
