@@ -19,8 +19,8 @@ const watchers = new Set<() => void>();
 
 /** `?ads=fail` in the page address makes every load fail, to try the failure roads. */
 function loadsFail(): boolean {
-  if (typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('ads') === 'fail';
+  const search = typeof window === 'undefined' ? undefined : window.location?.search;
+  return new URLSearchParams(search ?? '').get('ads') === 'fail';
 }
 
 function setState(next: PreviewAdState): void {

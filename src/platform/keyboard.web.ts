@@ -9,9 +9,12 @@ export interface KeyboardEntryHandlers {
 }
 
 // While a dialog or the preview ad covers the play screen the keys belong to
-// it (Enter on a focused button, Escape), not to the entry underneath.
+// it (Enter on a focused button), not to the entry underneath. The toolkit's
+// dialogs mark no aria-modal on the web; their backdrop button gives them away.
+const MODAL_SELECTOR = '[aria-modal="true"], [aria-label="Close modal"]';
+
 function somethingModalIsOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return document.querySelector(MODAL_SELECTOR) !== null;
 }
 
 function actionFor(event: KeyboardEvent, handlers: KeyboardEntryHandlers): (() => void) | null {
