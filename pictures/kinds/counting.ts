@@ -1,0 +1,160 @@
+// Riddles answered by counting what is drawn: corners, shapes, dots,
+// matches and tiles. Each solver counts the same items the drawing draws.
+import { card, glyph, ink, line, polygon, rect, regular, circle, text, type Shape, type Pt } from '../svg';
+import { type Picture } from '../types';
+
+/** Polygons labelled by a number, the last one asked for. */
+export function cornersToNumber(number: number, sides: readonly number[], labels: readonly (number | '?')[]): Picture {
+  const spots: Pt[] = [[290, 330], [734, 330], [290, 740], [734, 740]];
+  const body = sides
+    .map((n, i) => {
+      const [x, y] = spots[i];
+      return polygon(regular(n, x, y - 40, 150, n % 2 ? 0 : Math.PI / n), { fill: ink.deep, stroke: ink.white, width: 8 }) +
+        text(x, y + 170, `= ${labels[i]}`, { size: 72, bold: labels[i] === '?' });
+    })
+    .join('');
+  return {
+    number,
+    svg: card(body),
+    solve: () => {
+      sides.forEach((n, i) => {
+        if (labels[i] !== '?' && labels[i] !== n) throw new Error(`label ${labels[i]} is not ${n} corners`);
+      });
+      return String(sides[labels.indexOf('?')]);
+    },
+  };
+}
+
+export type Scattered = { shape: Shape; x: number; y: number; s: number };
+
+/** Loose shapes; the question counts one kind of them. */
+export function countShapes(number: number, caption: string, target: Shape, items: readonly Scattered[]): Picture {
+  return {
+    number,
+    svg: card(items.map((it) => glyph(it.shape, it.x, it.y, it.s)).join(''), caption),
+    solve: () => String(items.filter((it) => it.shape === target).length),
+  };
+}
+
+/** Dots of figure k of a triangle pattern: k rows, row i holding i dots. */
+export function triangleDots(k: number): Pt[] {
+  const dots: Pt[] = [];
+  for (let row = 1; row <= k; row++) {
+    for (let i = 0; i < row; i++) dots.push([(i - (row - 1) / 2) * 60, (row - 1) * 54]);
+  }
+  return dots;
+}
+
+/** Figures 1 to shown of a growing dot pattern and a box for the next one. */
+export function growingDots(number: number, caption: string, figure: (k: number) => Pt[], shown: number): Picture {
+  const width = 900 / (shown + 1);
+  let body = '';
+  for (let k = 1; k <= shown + 1; k++) {
+    const cx = 62 + width * (k - 0.5);
+    if (k <= shown) {
+      body += figure(k).map(([x, y]) => circle(cx + x, 420 + y, 20, { fill: ink.white })).join('');
+    } else {
+      body += rect(cx - width / 2 + 20, 380, width - 40, 240, { fill: ink.deep, stroke: ink.white, width: 6 }, 16) +
+        text(cx, 500, '?', { size: 120, bold: true });
+    }
+    body += text(cx, 760, k, { size: 60, fill: ink.dim });
+  }
+  return { number, svg: card(body, caption), solve: () => String(figure(shown + 1).length) };
+}
+
+type Stick = readonly [Pt, Pt];
+
+/** A row of k squares made of unit matches; shared sides are one match. */
+export function squareRow(k: number): Stick[] {
+  const sticks: Stick[] = [];
+  for (let i = 0; i <= k; i++) sticks.push([[i, 0], [i, 1]]);
+  for (let i = 0; i < k; i++) sticks.push([[i, 0], [i + 1, 0]], [[i, 1], [i + 1, 1]]);
+  return sticks;
+}
+
+function match([a, b]: Stick, ox: number, oy: number, unit: number): string {
+  const [x1, y1] = [ox + a[0] * unit, oy + a[1] * unit];
+  const [x2, y2] = [ox + b[0] * unit, oy + b[1] * unit];
+  const dx = (x2 - x1) * 0.08;
+  const dy = (y2 - y1) * 0.08;
+  return line(x1 + dx, y1 + dy, x2 - dx, y2 - dy, { stroke: ink.white, width: 12 }) +
+    circle(x2 - dx, y2 - dy, 10, { fill: ink.white });
+}
+
+/** Figures of a match pattern with their match counts, then the asked figure size. */
+export function matchPattern(number: number, caption: string, figure: (k: number) => Stick[], shown: readonly number[], asked: number, question: string): Picture {
+  const unit = 110;
+  const body = shown
+    .map((k, row) => {
+      const sticks = figure(k);
+      const y = 180 + row * 210;
+      return sticks.map((s) => match(s, 110, y, unit)).join('') +
+        text(900, y + unit / 2, sticks.length, { size: 72, bold: true, anchor: 'end' });
+    })
+    .join('');
+  return {
+    number,
+    svg: card(body + text(512, 860, question, { size: 64, bold: true }), caption),
+    solve: () => String(figure(asked).length),
+  };
+}
+
+/** Cells on the border of an n by n block of tiles. */
+export function borderCells(n: number): Pt[] {
+  const cells: Pt[] = [];
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) if (r === 0 || c === 0 || r === n - 1 || c === n - 1) cells.push([c, r]);
+  }
+  return cells;
+}
+
+/** Square frames of tiles with their tile counts, and the frame size asked for. */
+export function tileFrames(number: number, caption: string, sizes: readonly number[], asked: number, question: string): Picture {
+  const tile = 60;
+  const base = 470 + (Math.max(...sizes) * tile) / 2 + 70;
+  let x = 512 - (sizes.reduce((w, n) => w + n * tile, 0) + 60 * (sizes.length - 1)) / 2;
+  let body = '';
+  for (const n of sizes) {
+    const cells = borderCells(n);
+    const top = 470 - (n * tile) / 2;
+    body += cells.map(([c, r]) => rect(x + c * tile, top + r * tile, tile - 6, tile - 6, { fill: ink.white }, 4)).join('');
+    body += text(x + (n * tile) / 2, base, cells.length, { size: 64, bold: true });
+    x += n * tile + 60;
+  }
+  return {
+    number,
+    svg: card(body + text(512, 870, question, { size: 64, bold: true }), caption),
+    solve: () => String(borderCells(asked).length),
+  };
+}
+
+/** Segments a-g of each digit drawn with matches, as on a digital clock. */
+export const matchDigitSegments: Record<string, string> = {
+  '0': 'abcdef', '1': 'bc', '2': 'abdeg', '3': 'abcdg', '4': 'bcfg',
+  '5': 'acdfg', '6': 'acdefg', '7': 'abc', '8': 'abcdefg', '9': 'abcdfg',
+};
+
+const segmentEnds: Record<string, Stick> = {
+  a: [[0, 0], [1, 0]], b: [[1, 0], [1, 1]], c: [[1, 1], [1, 2]], d: [[0, 2], [1, 2]],
+  e: [[0, 1], [0, 2]], f: [[0, 0], [0, 1]], g: [[0, 1], [1, 1]],
+};
+
+function matchDigit(d: string, ox: number, oy: number, unit: number): string {
+  return [...matchDigitSegments[d]].map((s) => match(segmentEnds[s], ox, oy, unit)).join('');
+}
+
+/** A key of all ten match digits, then a number whose matches are to be counted. */
+export function matchNumber(number: number, caption: string, asked: string): Picture {
+  let body = '';
+  for (let i = 0; i < 10; i++) {
+    const x = 118 + (i % 5) * 170;
+    const y = 150 + Math.floor(i / 5) * 250;
+    body += matchDigit(String(i), x, y, 80);
+  }
+  body += text(512, 800, `${asked} = ? matches`, { size: 84, bold: true });
+  return {
+    number,
+    svg: card(body, caption),
+    solve: () => String([...asked].reduce((sum, d) => sum + matchDigitSegments[d].length, 0)),
+  };
+}

@@ -1,0 +1,170 @@
+// Line figures whose triangles, squares or rectangles are counted, street
+// grids whose routes are counted, and a cube net to fold. The solvers work
+// on the drawn segments themselves, so a changed drawing changes the count.
+import { card, circle, ink, line, rect, text, type Pt } from '../svg';
+import { type Picture } from '../types';
+
+export type Segment = readonly [Pt, Pt];
+
+const EPS = 1e-6;
+
+function cross(o: Pt, a: Pt, b: Pt): number {
+  return (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+}
+
+function onSegment(p: Pt, [a, b]: Segment): boolean {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  if (Math.abs(cross(a, b, p)) / len > EPS) return false;
+  const t = ((p[0] - a[0]) * (b[0] - a[0]) + (p[1] - a[1]) * (b[1] - a[1])) / (len * len);
+  return t > -EPS && t < 1 + EPS;
+}
+
+function meet([a, b]: Segment, [c, d]: Segment): Pt | null {
+  const den = (b[0] - a[0]) * (d[1] - c[1]) - (b[1] - a[1]) * (d[0] - c[0]);
+  if (Math.abs(den) < EPS) return null;
+  const t = ((c[0] - a[0]) * (d[1] - c[1]) - (c[1] - a[1]) * (d[0] - c[0])) / den;
+  const p: Pt = [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])];
+  return onSegment(p, [a, b]) && onSegment(p, [c, d]) ? p : null;
+}
+
+/** Every corner of the figure and, for each segment, the corners on it. */
+function corners(segs: readonly Segment[]) {
+  const points: Pt[] = [];
+  const add = (p: Pt) => {
+    if (!points.some((q) => Math.hypot(q[0] - p[0], q[1] - p[1]) < 1e-4)) points.push(p);
+  };
+  segs.forEach(([a, b]) => (add(a), add(b)));
+  segs.forEach((s, i) => segs.slice(i + 1).forEach((t) => {
+    const p = meet(s, t);
+    if (p) add(p);
+  }));
+  const joined = (i: number, j: number) => segs.some((s) => onSegment(points[i], s) && onSegment(points[j], s));
+  return { points, joined };
+}
+
+export function countTriangles(segs: readonly Segment[]): number {
+  const { points, joined } = corners(segs);
+  let n = 0;
+  for (let i = 0; i < points.length; i++)
+    for (let j = i + 1; j < points.length; j++) {
+      if (!joined(i, j)) continue;
+      for (let k = j + 1; k < points.length; k++)
+        if (joined(i, k) && joined(j, k) && Math.abs(cross(points[i], points[j], points[k])) > 1e-3) n++;
+    }
+  return n;
+}
+
+/** Upright rectangles whose four sides are all drawn; squares only if asked. */
+export function countRectangles(segs: readonly Segment[], squaresOnly: boolean): number {
+  const { points, joined } = corners(segs);
+  const at = (x: number, y: number) => points.findIndex((p) => Math.abs(p[0] - x) < 1e-4 && Math.abs(p[1] - y) < 1e-4);
+  let n = 0;
+  points.forEach(([x1, y1], a) => points.forEach(([x2, y2], c) => {
+    if (x2 <= x1 + EPS || y2 <= y1 + EPS) return;
+    if (squaresOnly && Math.abs(x2 - x1 - (y2 - y1)) > 1e-4) return;
+    const b = at(x2, y1);
+    const d = at(x1, y2);
+    if (b >= 0 && d >= 0 && joined(a, b) && joined(b, c) && joined(c, d) && joined(d, a)) n++;
+  }));
+  return n;
+}
+
+export type Counted = 'triangles' | 'squares' | 'rectangles';
+
+/** Segments in figure units, scaled to fill the card under the caption. */
+export function lineFigure(number: number, caption: string, segs: readonly Segment[], counted: Counted): Picture {
+  const xs = segs.flatMap(([a, b]) => [a[0], b[0]]);
+  const ys = segs.flatMap(([a, b]) => [a[1], b[1]]);
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const scale = Math.min(760 / (maxX - minX), 720 / (maxY - minY));
+  const ox = 512 - ((maxX + minX) / 2) * scale;
+  const oy = 570 - ((maxY + minY) / 2) * scale;
+  const body = segs
+    .map(([a, b]) => line(ox + a[0] * scale, oy + a[1] * scale, ox + b[0] * scale, oy + b[1] * scale, { width: 9 }))
+    .join('');
+  return {
+    number,
+    svg: card(body, caption),
+    solve: () => String(counted === 'triangles' ? countTriangles(segs) : countRectangles(segs, counted === 'squares')),
+  };
+}
+
+/** The lines of a cols by rows grid of unit cells. */
+export function gridLines(cols: number, rows: number): Segment[] {
+  const segs: Segment[] = [];
+  for (let x = 0; x <= cols; x++) segs.push([[x, 0], [x, rows]]);
+  for (let y = 0; y <= rows; y++) segs.push([[0, y], [cols, y]]);
+  return segs;
+}
+
+type Street = readonly [Pt, Pt];
+
+/**
+ * Streets of a cols by rows block grid, less the missing ones; routes go
+ * from A (top left) to B (bottom right) along the streets.
+ */
+export function streetRoutes(number: number, caption: string, cols: number, rows: number, missing: readonly Street[]): Picture {
+  const gone = (a: Pt, b: Pt) => missing.some(([p, q]) =>
+    (p[0] === a[0] && p[1] === a[1] && q[0] === b[0] && q[1] === b[1]) ||
+    (p[0] === b[0] && p[1] === b[1] && q[0] === a[0] && q[1] === a[1]));
+  const unit = Math.min(760 / cols, 640 / rows);
+  const ox = 512 - (cols * unit) / 2;
+  const oy = 560 - (rows * unit) / 2;
+  let body = '';
+  for (let y = 0; y <= rows; y++)
+    for (let x = 0; x <= cols; x++) {
+      if (x < cols && !gone([x, y], [x + 1, y])) body += line(ox + x * unit, oy + y * unit, ox + (x + 1) * unit, oy + y * unit, { width: 10 });
+      if (y < rows && !gone([x, y], [x, y + 1])) body += line(ox + x * unit, oy + y * unit, ox + x * unit, oy + (y + 1) * unit, { width: 10 });
+    }
+  body += circle(ox, oy, 42, { fill: ink.white }) + text(ox, oy, 'A', { size: 56, bold: true, fill: ink.deep });
+  body += circle(ox + cols * unit, oy + rows * unit, 42, { fill: ink.white }) +
+    text(ox + cols * unit, oy + rows * unit, 'B', { size: 56, bold: true, fill: ink.deep });
+  const solve = () => {
+    // A shortest route only ever moves right or down.
+    const ways: number[][] = Array.from({ length: rows + 1 }, () => Array(cols + 1).fill(0));
+    for (let y = 0; y <= rows; y++)
+      for (let x = 0; x <= cols; x++) {
+        if (x === 0 && y === 0) { ways[0][0] = 1; continue; }
+        const fromLeft = x > 0 && !gone([x - 1, y], [x, y]) ? ways[y][x - 1] : 0;
+        const fromAbove = y > 0 && !gone([x, y - 1], [x, y]) ? ways[y - 1][x] : 0;
+        ways[y][x] = fromLeft + fromAbove;
+      }
+    if (ways[rows][cols] === 0) throw new Error('B cannot be reached by a shortest route');
+    return String(ways[rows][cols]);
+  };
+  return { number, svg: card(body, caption), solve };
+}
+
+export type NetFace = readonly [col: number, row: number, value: number];
+
+/** Six squares that fold into a cube; the asked face is the one opposite `of`. */
+export function cubeNet(number: number, caption: string, faces: readonly NetFace[], of: number, question: string): Picture {
+  const unit = 170;
+  const cols = Math.max(...faces.map((f) => f[0])) + 1;
+  const rows = Math.max(...faces.map((f) => f[1])) + 1;
+  const ox = 512 - (cols * unit) / 2;
+  const oy = 500 - (rows * unit) / 2;
+  const body = faces
+    .map(([c, r, v]) => rect(ox + c * unit, oy + r * unit, unit, unit, { fill: ink.deep, stroke: ink.white, width: 8 }) +
+      text(ox + c * unit + unit / 2, oy + r * unit + unit / 2, v, { size: 90, bold: true }))
+    .join('');
+  const solve = () => {
+    // Folding a straight run of three squares brings its ends face to face.
+    const at = (c: number, r: number) => faces.find((f) => f[0] === c && f[1] === r);
+    const pairs: [number, number][] = [];
+    for (const [c, r, v] of faces) {
+      for (const [dc, dr] of [[1, 0], [0, 1]]) {
+        const mid = at(c + dc, r + dr);
+        const end = at(c + 2 * dc, r + 2 * dr);
+        if (mid && end) pairs.push([v, end[2]]);
+      }
+    }
+    // Once two pairs are fixed, the last two faces can only face each other.
+    if (pairs.length === 2) pairs.push(faces.map((f) => f[2]).filter((v) => !pairs.flat().includes(v)) as [number, number]);
+    if (pairs.length !== 3 || new Set(pairs.flat()).size !== 6) throw new Error('net does not fix three opposite pairs');
+    const pair = pairs.find((p) => p.includes(of));
+    if (!pair) throw new Error(`${of} is not on the net`);
+    return String(pair[0] === of ? pair[1] : pair[0]);
+  };
+  return { number, svg: card(body + text(512, 900, question, { size: 64, bold: true }), caption), solve };
+}

@@ -1,0 +1,123 @@
+// Number grids: a rule that makes some cells from others, a magic square,
+// a small sudoku and a shaded share of a grid.
+import { card, cell, ink, line, rect, text } from '../svg';
+import { joined, only, type Picture } from '../types';
+
+/** Cells: a shown number, '?' asked, or null left blank for the player. */
+export type Grid = readonly (readonly (number | '?' | null)[])[];
+
+function drawGrid(grid: Grid, top = 200, size = 64): string {
+  const rows = grid.length;
+  const cols = grid[0].length;
+  const w = Math.min(820 / cols, 700 / rows);
+  const ox = 512 - (cols * w) / 2;
+  return grid.map((row, r) => row.map((v, c) => cell(ox + c * w + 5, top + r * w + 5, w - 10, w - 10, v ?? '', size)).join('')).join('');
+}
+
+/**
+ * `rule` gives a cell from the grid around it, or null for a given cell the
+ * rule does not make (a first row, say). Every shown cell the rule makes must
+ * agree with it; the "?" cells are then filled in reading order.
+ */
+export function ruledGrid(number: number, caption: string, grid: Grid, rule: (g: number[][], r: number, c: number) => number | null): Picture {
+  const solve = () => {
+    const g = grid.map((row) => row.map((v) => (typeof v === 'number' ? v : NaN)));
+    const asked: number[] = [];
+    g.forEach((row, r) => row.forEach((v, c) => {
+      const made = rule(g, r, c);
+      if (Number.isNaN(v)) {
+        if (made === null || Number.isNaN(made)) throw new Error(`cell ${r},${c} cannot be worked out`);
+        g[r][c] = made;
+        if (grid[r][c] === '?') asked.push(made);
+      } else if (made !== null && !Number.isNaN(made) && made !== v) {
+        throw new Error(`cell ${r},${c} shows ${v}, the rule makes ${made}`);
+      }
+    }));
+    return joined(asked);
+  };
+  return { number, svg: card(drawGrid(grid), caption), solve };
+}
+
+function lines(n: number): [number, number][][] {
+  const all: [number, number][][] = [];
+  for (let i = 0; i < n; i++) {
+    all.push(Array.from({ length: n }, (_, j) => [i, j]));
+    all.push(Array.from({ length: n }, (_, j) => [j, i]));
+  }
+  all.push(Array.from({ length: n }, (_, j) => [j, j]));
+  all.push(Array.from({ length: n }, (_, j) => [j, n - 1 - j]));
+  return all;
+}
+
+/** A magic square with one "?": every row, column and diagonal has the same total. */
+export function magicSquare(number: number, caption: string, grid: Grid): Picture {
+  const solve = () => {
+    const fits: number[] = [];
+    for (let guess = 0; guess <= 1000; guess++) {
+      const g = grid.map((row) => row.map((v) => (v === '?' ? guess : (v ?? NaN))));
+      const totals = lines(g.length).map((l) => l.reduce((s, [r, c]) => s + g[r][c], 0));
+      if (totals.every((t) => t === totals[0])) fits.push(guess);
+    }
+    return String(only(fits, 'magic square'));
+  };
+  return { number, svg: card(drawGrid(grid, 220, 90), caption), solve };
+}
+
+/**
+ * A 4 by 4 sudoku: 1 to 4 once in every row, column and 2 by 2 box. Blank
+ * cells are 0. The answer is the "?" cells in reading order.
+ */
+export function miniSudoku(number: number, caption: string, grid: readonly (readonly (number | '?')[])[], question: string): Picture {
+  const w = 160;
+  const ox = 512 - 2 * w;
+  const top = 180;
+  let body = grid.map((row, r) => row.map((v, c) =>
+    cell(ox + c * w + 4, top + r * w + 4, w - 8, w - 8, v === 0 ? '' : v, 80)).join('')).join('');
+  body += rect(ox - 8, top - 8, 4 * w + 16, 4 * w + 16, { width: 14 }) +
+    line(ox + 2 * w, top - 8, ox + 2 * w, top + 4 * w + 8, { width: 14 }) +
+    line(ox - 8, top + 2 * w, ox + 4 * w + 8, top + 2 * w, { width: 14 });
+  body += text(512, 910, question, { size: 52 });
+  const solve = () => {
+    const cells = grid.flat();
+    const ok = (g: number[], i: number, v: number) => {
+      const [r, c] = [Math.floor(i / 4), i % 4];
+      for (let j = 0; j < 16; j++) {
+        if (j === i || g[j] !== v) continue;
+        const [r2, c2] = [Math.floor(j / 4), j % 4];
+        if (r2 === r || c2 === c || (Math.floor(r2 / 2) === Math.floor(r / 2) && Math.floor(c2 / 2) === Math.floor(c / 2))) return false;
+      }
+      return true;
+    };
+    const solutions: number[][] = [];
+    const fill = (g: number[], i: number): void => {
+      if (i === 16) {
+        solutions.push([...g]);
+      } else if (typeof cells[i] === 'number' && cells[i] !== 0) {
+        if (ok(g, i, g[i])) fill(g, i + 1);
+      } else {
+        for (let v = 1; v <= 4; v++) if (ok(g, i, v)) { g[i] = v; fill(g, i + 1); g[i] = 0; }
+      }
+    };
+    fill(cells.map((v) => (typeof v === 'number' ? v : 0)), 0);
+    if (solutions.length !== 1) throw new Error(`sudoku has ${solutions.length} solutions`);
+    return joined(cells.flatMap((v, i) => (v === '?' ? [solutions[0][i]] : [])));
+  };
+  return { number, svg: card(body, caption), solve };
+}
+
+/** A grid with some cells shaded; asked: the shaded share in per cent. */
+export function shadedShare(number: number, caption: string, rows: readonly string[]): Picture {
+  const w = Math.min(800 / rows[0].length, 680 / rows.length);
+  const ox = 512 - (rows[0].length * w) / 2;
+  const top = 560 - (rows.length * w) / 2;
+  const body = rows.map((row, r) => [...row].map((ch, c) =>
+    rect(ox + c * w, top + r * w, w, w, { fill: ch === '#' ? ink.white : ink.deep, stroke: ink.dim, width: 4 })).join('')).join('') +
+    rect(ox, top, rows[0].length * w, rows.length * w, { width: 8 });
+  const solve = () => {
+    const all = rows.join('');
+    const share = ([...all].filter((ch) => ch === '#').length * 100) / all.length;
+    if (!Number.isInteger(share)) throw new Error(`shaded share ${share} % is not whole`);
+    return String(share);
+  };
+  return { number, svg: card(body, caption), solve };
+}
