@@ -138,6 +138,7 @@ function checkBundles(dist) {
   const pictureDir = join(root, 'assets', 'images');
   // Exported assets are named by the MD5 of their content.
   const pictures = files(pictureDir).filter((name) => name.endsWith('.png'))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))
     .map((name) => [name, createHash('md5').update(readFileSync(join(pictureDir, name))).digest('hex')]);
   const sizes = [];
   for (const platform of ['android', 'ios']) {
@@ -151,7 +152,8 @@ function checkBundles(dist) {
     claim(`${platform}: bundle is Hermes bytecode`, head.equals(HERMES_MAGIC), `${entry.bundle} does not start with the Hermes magic`);
     const exported = new Set(entry.assets.map((asset) => asset.path.split('/').pop()));
     const missing = pictures.filter(([, hash]) => !exported.has(hash)).map(([name]) => name);
-    claim(`${platform}: all ${pictures.length} question pictures bundled`, missing.length === 0, `missing ${missing.join(', ')}`);
+    claim(`${platform}: all ${pictures.length} question pictures bundled`, missing.length === 0,
+      `${missing.length} missing: ${missing.slice(0, 8).join(', ')}${missing.length > 8 ? ', ...' : ''}`);
     const assetBytes = entry.assets.reduce((sum, asset) => sum + statSync(join(dist, asset.path)).size, 0);
     sizes.push([platform, statSync(bundle).size, entry.assets.length, assetBytes]);
   }
