@@ -24,7 +24,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 // Hermes bytecode files start with this magic number.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'dist', 'web-build', 'coverage']);
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'web-build', 'coverage']);
 
 const results = [];
 const timings = [];
@@ -71,7 +71,10 @@ function copyProject(work) {
   const project = join(work, 'project');
   cpSync(root, project, {
     recursive: true,
-    filter: (source) => !NOT_COPIED.has(relative(root, source).split(sep)[0]),
+    filter: (source) => {
+      const top = relative(root, source).split(sep)[0];
+      return !NOT_COPIED.has(top) && !top.startsWith('dist');
+    },
   });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   return project;
