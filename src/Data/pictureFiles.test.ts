@@ -1,0 +1,56 @@
+// The rendered PNGs must match their sources, and every picture file must
+// belong to a level.
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { Data } from './Data';
+import { pictures } from '../../pictures/catalog';
+import { MANIFEST, PNG_SIZE, pngPath, sha256, sourceHash, type Manifest } from '../../pictures/render';
+import { ruledFigures, oppositeWheel } from '../../pictures/kinds/numbers';
+import { shapeSums } from '../../pictures/kinds/shapes';
+import { lineFigure, gridLines } from '../../pictures/kinds/figures';
+
+const used = Data.listOfQuestion.filter((q) => q.isPicture).map((q) => q.questionNumber);
+const manifest: Manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+
+describe('picture files', () => {
+  it('draws exactly the pictures the levels use', () => {
+    const drawn = [...pictures.keys()].map(pngPath).sort();
+    expect(drawn).toEqual([...used].sort());
+  });
+
+  it('ships no file in assets/images that no level uses', () => {
+    const files = readdirSync('assets/images').map((f) => `assets/images/${f}`);
+    expect(files.filter((f) => !used.includes(f))).toEqual([]);
+  });
+
+  it.each(used)('%s is present, square, small and rendered from its current source', (file) => {
+    expect(existsSync(file)).toBe(true);
+    const png = readFileSync(file);
+    // Width and height sit in the IHDR chunk right after the signature.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([PNG_SIZE, PNG_SIZE]);
+    expect(png.length).toBeLessThan(150 * 1024);
+    const n = Number(/(\d+)\.png$/.exec(file)![1]);
+    const entry = manifest[n];
+    expect(entry).toBeDefined();
+    expect(entry.png).toBe(sha256(png));
+    // A changed source needs `npm run pictures` before it is committed.
+    expect(entry.svg).toBe(sourceHash(pictures.get(n)!.svg));
+  });
+});
+
+describe('picture solvers refuse a broken riddle', () => {
+  it.each([
+    ['a figure that breaks the rule', () =>
+      ruledFigures(90, '', 'triangle', [[1, 2, 3, 6], [2, 2, 2, 7], [1, 1, '?' as const, 0]], (c) => c[0] + c[1] + c[2]).solve()],
+    ['a wheel whose opposite pairs disagree', () => oppositeWheel(91, '', [1, 2, 3, 9, 9, '?']).solve()],
+    ['shapes with more than one answer', () =>
+      shapeSums(92, '', [['circle', '+', 'square', '=', 10], ['circle', '=', '?']]).solve()],
+  ])('%s', (_, solve) => {
+    expect(solve).toThrow();
+  });
+
+  it('counts what is drawn: one more line changes the count', () => {
+    expect(lineFigure(93, '', gridLines(2, 2), 'squares').solve()).toBe('5');
+    expect(lineFigure(94, '', gridLines(2, 2), 'rectangles').solve()).toBe('9');
+    expect(lineFigure(95, '', [...gridLines(1, 1), [[0, 0], [1, 1]]], 'triangles').solve()).toBe('2');
+  });
+});
