@@ -5,12 +5,13 @@ import { type Picture } from '../types';
 
 /** Polygons labelled by a number, the last one asked for. */
 export function cornersToNumber(number: number, sides: readonly number[], labels: readonly (number | '?')[]): Picture {
-  const spots: Pt[] = [[290, 330], [734, 330], [290, 740], [734, 740]];
+  const spots: Pt[] = [[256, 310], [768, 310], [256, 730], [768, 730]];
   const body = sides
     .map((n, i) => {
       const [x, y] = spots[i];
-      return polygon(regular(n, x, y - 40, 150, n % 2 ? 0 : Math.PI / n), { fill: ink.deep, stroke: ink.white, width: 8 }) +
-        text(x, y + 170, `= ${labels[i]}`, { size: 72, bold: labels[i] === '?' });
+      return polygon(regular(n, x - 70, y, 125, n % 2 ? 0 : Math.PI / n), { fill: ink.deep, stroke: ink.white, width: 8 }) +
+        text(x + 110, y, '=', { size: 80 }) +
+        text(x + 185, y, labels[i], { size: 80, bold: labels[i] === '?' });
     })
     .join('');
   return {
