@@ -1,11 +1,97 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
+import { TestIds } from '../testIds';
+import { Colors } from '../utils/colors';
+import { KConstants } from '../utils/KConstants';
+import { UserSharedPreferences } from '../utils/SharedPreference';
+import { AppIcon } from '../widget/AppIcon';
+import { replace, replaceWithPlay } from './navigationActions';
+import { TopBar } from './TopBar';
 
-// Stand-in until the screen is built.
-export function Levels(_props: ScreenProps<'/levels'>) {
+const GRID_INSET = 20;
+const GRID_COLUMNS = 5;
+const GRID_SPACE = 5;
+
+/** Sizes of the level grid for a screen W wide. */
+export function levelGridSizes(W: number) {
+  return {
+    tile: (W - 2 * GRID_INSET - (GRID_COLUMNS - 1) * GRID_SPACE) / GRID_COLUMNS,
+    contentSize: W / 20,
+  };
+}
+
+const storedLevel = () => UserSharedPreferences.instance().level;
+
+/** Every level as a tile: locked above the stored level, open up to it. */
+export function Levels({ navigation }: ScreenProps<'/levels'>) {
+  const { width } = useWindowDimensions();
+  const sizes = levelGridSizes(width);
+  const count = Data.listOfQuestion.length;
+
+  const onTile = (i: number) => {
+    const S = storedLevel();
+    if (S < i) return;
+    if (i === S) replace(navigation, '/play');
+    else replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: i });
+  };
+
+  const rows = Array.from({ length: Math.ceil(count / GRID_COLUMNS) }, (_, r) =>
+    Array.from({ length: Math.min(GRID_COLUMNS, count - r * GRID_COLUMNS) }, (_, c) => r * GRID_COLUMNS + c),
+  );
+
   return (
-    <View>
-      <Text>Levels</Text>
+    <View style={styles.screen}>
+      <TopBar
+        title={`${count} LEVELS`}
+        onBack={() => replace(navigation, '/')}
+        backSplash={{ color: Colors.dark, radius: 5 }}
+      />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.row, r > 0 && styles.rowSpace]}>
+            {row.map((i, c) => {
+              const locked = storedLevel() < i;
+              return (
+                <TouchableRipple
+                  key={i}
+                  onPress={() => onTile(i)}
+                  style={[
+                    styles.tile,
+                    { width: sizes.tile, height: sizes.tile, backgroundColor: locked ? Colors.black87 : Colors.dark },
+                    c > 0 && styles.columnSpace,
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityLabel={locked ? `Level ${i + 1}, locked` : `Level ${i + 1}`}
+                  testID={TestIds.tile(i)}
+                >
+                  {locked ? (
+                    <AppIcon name="lock" size={sizes.contentSize} color={Colors.grey} />
+                  ) : (
+                    <Text
+                      style={KConstants.getTextStyle(sizes.contentSize)}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                    >
+                      {String(i + 1)}
+                    </Text>
+                  )}
+                </TouchableRipple>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkest },
+  grid: { padding: GRID_INSET },
+  row: { flexDirection: 'row' },
+  rowSpace: { marginTop: GRID_SPACE },
+  columnSpace: { marginLeft: GRID_SPACE },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,11 +1,63 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
+import { TestIds } from '../testIds';
+import { Colors } from '../utils/colors';
+import { UserSharedPreferences } from '../utils/SharedPreference';
+import { AppIcon } from '../widget/AppIcon';
+import { popThenPush, replaceWithPlay, type StackNavigation } from './navigationActions';
 
-// Stand-in until the screen is built.
-export function NextQuestion(_props: ScreenProps<'/nextQuestion'>) {
+export const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
+
+/** Sizes of the screen for a width w. */
+export function nextQuestionSizes(w: number) {
+  return { badgeRadius: w / 10, checkSize: w / 20, headingSize: w / 20, messageSize: w / 18, buttonLabelSize: w / 20 };
+}
+
+/**
+ * Where "Next Question" leads. On the normal road the play screen has already
+ * stored the next level and reads it itself; the replay road carries the
+ * level just solved and never looks at the store.
+ */
+export function nextQuestionMove(navigation: StackNavigation, stored: number, replayedIndex: number | undefined) {
+  const bankSize = Data.listOfQuestion.length;
+  if (replayedIndex === undefined) {
+    return stored < bankSize ? popThenPush(navigation, '/play') : popThenPush(navigation, '/');
+  }
+  return replayedIndex + 1 < bankSize
+    ? replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: replayedIndex + 1 })
+    : popThenPush(navigation, '/');
+}
+
+/** Shown after a right answer; its one button decides which level comes next. */
+export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>) {
+  const { width } = useWindowDimensions();
+  const sizes = nextQuestionSizes(width);
+  // Read at the tap, not at the draw: the play screen has just stored the next level.
+  const onNext = () => {
+    nextQuestionMove(navigation, UserSharedPreferences.instance().level, route.params?.index);
+  };
+  const badge = sizes.badgeRadius * 2;
   return (
-    <View>
-      <Text>NextQuestion</Text>
+    <View style={styles.screen}>
+      <View style={[styles.badge, { width: badge, height: badge, borderRadius: sizes.badgeRadius }]}>
+        <AppIcon name="check" size={sizes.checkSize} color={Colors.white} />
+      </View>
+      <Text style={[styles.heading, { fontSize: sizes.headingSize }]}>Correct Answer</Text>
+      <Text style={[styles.message, { fontSize: sizes.messageSize }]}>{NEXT_QUESTION_MESSAGE}</Text>
+      <TouchableRipple onPress={onNext} style={styles.button} accessibilityRole="button" testID={TestIds.nextQuestion}>
+        <Text style={[styles.buttonLabel, { fontSize: sizes.buttonLabelSize }]}>Next Question</Text>
+      </TouchableRipple>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  badge: { backgroundColor: Colors.darkest, alignItems: 'center', justifyContent: 'center' },
+  heading: { color: Colors.darkest, fontWeight: '700', letterSpacing: 1.9, marginTop: 20 },
+  message: { letterSpacing: 1.9, textAlign: 'center', marginTop: 20 },
+  button: { backgroundColor: Colors.darkest, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, marginTop: 20 },
+  buttonLabel: { color: Colors.white, letterSpacing: 1.9 },
+});

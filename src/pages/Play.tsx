@@ -1,11 +1,120 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Data } from '../Data/Data';
+import { questionPicture } from '../Data/pictures';
+import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
+import { useKeyboardEntry } from '../platform/keyboard';
+import { Colors } from '../utils/colors';
+import { UserSharedPreferences } from '../utils/SharedPreference';
+import { GameGradient } from './GameGradient';
+import { popThenPush, replace, replaceWithNextQuestion, type StackNavigation } from './navigationActions';
+import { HelpDialog } from './play/HelpDialog';
+import { Keypad } from './play/Keypad';
+import { BODY_INSET, PANEL_KEYPAD_GAP, playLayout } from './play/playLayout';
+import { usePlayState } from './play/playState';
+import { QuestionPanel, type PanelContent } from './play/QuestionPanel';
+import { useRewardedAd } from './play/useRewardedAd';
+import { WrongAnswerBanner } from './play/WrongAnswerBanner';
+import { TopBar } from './TopBar';
 
-// Stand-in until the screen is built.
-export function Play(_props: ScreenProps<'/play'>) {
+/** Keeps any index inside the bank, so no route argument can point past it. */
+const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);
+
+function panelContent(question: Questions): PanelContent {
+  const source = question.isPicture ? questionPicture(question.questionNumber) : undefined;
+  return source === undefined
+    ? { kind: 'text', text: question.questionNumber }
+    : { kind: 'picture', source, path: question.questionNumber };
+}
+
+/**
+ * One level. On the normal road it shows the level stored when the screen was
+ * made, and a right answer stores the next one; on the replay road it shows
+ * the level it was given and stores nothing.
+ */
+export function Play({ navigation, route }: ScreenProps<'/play'>) {
+  const comingFromLevels = route.params?.comingFromLevels ?? false;
+  const comingFromLevelsIndex = route.params?.comingFromLevelsIndex ?? 0;
+  const [storedWhenMade] = useState(() => UserSharedPreferences.instance().level);
+  const levelIndex = inBank(comingFromLevels ? comingFromLevelsIndex : storedWhenMade);
+  const question = Data.listOfQuestion[levelIndex];
+
+  const { width: W, height: H } = useWindowDimensions();
+  const sizes = playLayout(W, H);
+  const play = usePlayState();
+  const { state } = play;
+  useRewardedAd(play.rewardEffect);
+
+  const _enter = (nav: StackNavigation, answer: string) => {
+    // A second Enter landing after a right answer, before the screen has
+    // gone, finds this screen no longer on top and must not store again.
+    if (!nav.isFocused()) return;
+    if (state.typedAnswer !== answer) {
+      play.flagWrongAnswer();
+      return;
+    }
+    if (comingFromLevels) {
+      replaceWithNextQuestion(nav, levelIndex);
+      return;
+    }
+    const prefs = UserSharedPreferences.instance();
+    const s = prefs.level;
+    if (s + 1 < Data.listOfQuestion.length) {
+      prefs.data = s + 1;
+      replaceWithNextQuestion(nav);
+    } else {
+      popThenPush(nav, '/');
+    }
+  };
+  const enter = () => _enter(navigation, question.answer);
+
+  useKeyboardEntry({
+    onDigit: play.typeDigit,
+    onEnter: enter,
+    onBackspace: play.deleteLastDigit,
+    onClear: play._clearText,
+  });
+
   return (
-    <View>
-      <Text>Play</Text>
+    <View style={styles.screen}>
+      <TopBar title={`Level ${levelIndex + 1}`} onBack={() => replace(navigation, '/levels')} />
+      <View style={styles.body}>
+        <GameGradient style={styles.lowerLayer}>
+          <QuestionPanel
+            content={panelContent(question)}
+            height={sizes.panelHeight}
+            width={sizes.bodyWidth}
+            textSize={sizes.questionTextSize}
+          />
+          <View style={styles.gap} />
+          <Keypad
+            sizes={sizes}
+            typedAnswer={state.typedAnswer}
+            onClear={play._clearText}
+            onHint={play._showHint}
+            onEnter={enter}
+            onDigit={play.typeDigit}
+          />
+        </GameGradient>
+        <WrongAnswerBanner height={state.wrongBannerHeight} textSize={sizes.bannerTextSize} />
+      </View>
+      <HelpDialog
+        visible={state.helpDialogOpen}
+        hint={question.hint}
+        answer={question.answer}
+        hintUnlocked={state.hintUnlocked}
+        answerRevealed={state.answerRevealed}
+        onDismiss={play.closeHelpDialog}
+        onRevealAnswer={play.revealAnswer}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkest },
+  body: { flex: 1 },
+  lowerLayer: { flex: 1, paddingTop: BODY_INSET, paddingHorizontal: BODY_INSET },
+  gap: { height: PANEL_KEYPAD_GAP },
+});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { navigationRef } from '../main';
+import { TestIds } from '../testIds';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -18,17 +20,25 @@ export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+/** The stack's routes with their keys, so that a screen replaced by a fresh one of the same name shows. */
+const stackWithKeys = () => navigationRef.getRootState()?.routes.map((route) => `${route.name}#${route.key}`);
+
 /**
  * Two taps that land before React has drawn anything in between: the second
  * reaches the same handler the first did, as a quick double tap does before
- * the screen has gone.
+ * the screen has gone. Returns the stack after each tap.
  */
 export function doubleTap(testID: string) {
   const target = screen.getByTestId(testID);
+  let afterFirst: string[] | undefined;
+  let afterSecond: string[] | undefined;
   act(() => {
     fireEvent.press(target);
+    afterFirst = stackWithKeys();
     fireEvent.press(target);
+    afterSecond = stackWithKeys();
   });
+  return { afterFirst, afterSecond };
 }
 
 /**
@@ -48,4 +58,15 @@ export function boxHeightOf(element: ReactTestInstance): number | undefined {
     if (typeof height === 'number') return height;
   }
   return undefined;
+}
+
+/** Types a number on the keypad, digit by digit. */
+export function typeDigits(text: string) {
+  for (const digit of text) tap(TestIds.digitKey(Number(digit)));
+}
+
+/** Types a number, then presses Enter. */
+export function answerWith(text: string) {
+  typeDigits(text);
+  tap(TestIds.enterKey);
 }

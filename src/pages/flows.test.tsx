@@ -1,0 +1,226 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Data } from '../Data/Data';
+import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
+import { TestIds } from '../testIds';
+import { pressBack } from './fakeBackHandler';
+import { answerWith, doubleTap, settle, tap, typeDigits } from './flowTestKit';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fakeBackHandler'));
+
+const answerOf = (index: number) => Data.listOfQuestion[index].answer;
+const title = (index: number) => `Level ${index + 1}`;
+
+/** Solves the level on screen and presses "Next Question". */
+function solveAndGoOn(index: number) {
+  expect(screen.getByText(title(index))).toBeOnTheScreen();
+  answerWith(answerOf(index));
+  expect(screen.getByText('Correct Answer')).toBeOnTheScreen();
+  tap(TestIds.nextQuestion);
+}
+
+describe('the normal road', () => {
+  it('takes a first-time player from the menu through Level 1 to Level 2', async () => {
+    const { prefs } = await renderApp();
+    tap(TestIds.menuPlay);
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+    answerWith(answerOf(0));
+    expect(prefs.level).toBe(1);
+    expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
+    expect(topRoute()?.params).toBeUndefined();
+    tap(TestIds.nextQuestion);
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(screen.getByText('Level 2')).toBeOnTheScreen();
+    expect(screen.getByText(Data.listOfQuestion[1].questionNumber)).toBeOnTheScreen();
+  });
+
+  it('stores 99 after Level 99 and opens Level 100', async () => {
+    const { prefs } = await renderApp(98);
+    tap(TestIds.menuPlay);
+    solveAndGoOn(98);
+    expect(prefs.level).toBe(99);
+    expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['/', '/play']);
+  });
+
+  it('after the last level stores nothing and puts a second main menu on top', async () => {
+    const { prefs } = await renderApp(99);
+    tap(TestIds.menuPlay);
+    expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    answerWith(answerOf(99));
+    expect(stackRoutes()).toEqual(['/', '/']);
+    expect(prefs.level).toBe(99);
+    expect(screen.getByText('NUMEROLIX')).toBeOnTheScreen();
+  });
+});
+
+describe('the replay road', () => {
+  it('runs from a finished level on through levels still locked, leaving the progress alone', async () => {
+    const { prefs } = await renderApp(3);
+    tap(TestIds.menuLevels);
+    tap(TestIds.tile(1));
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 1 });
+    answerWith(answerOf(1));
+    expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
+    expect(topRoute()?.params).toEqual({ index: 1 });
+    tap(TestIds.nextQuestion);
+    for (const index of [2, 3, 4]) solveAndGoOn(index);
+    // Level 5 is locked in the grid; the chain went through it all the same.
+    expect(screen.getByText('Level 6')).toBeOnTheScreen();
+    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 5 });
+    expect(prefs.level).toBe(3);
+
+    tap(TestIds.backButton);
+    expect(stackRoutes()).toEqual(['/', '/levels']);
+    expect(within(screen.getByTestId(TestIds.tile(3))).getByText('4')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(4))).getByTestId('icon-lock')).toBeOnTheScreen();
+  });
+
+  it('ends at the main menu after the last level, storing nothing', async () => {
+    const { prefs } = await renderApp(99);
+    tap(TestIds.menuLevels);
+    tap(TestIds.tile(98));
+    solveAndGoOn(98);
+    expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    answerWith(answerOf(99));
+    expect(topRoute()?.params).toEqual({ index: 99 });
+    tap(TestIds.nextQuestion);
+    expect(stackRoutes()).toEqual(['/', '/']);
+    expect(prefs.level).toBe(99);
+  });
+});
+
+describe('restart', () => {
+  it('sends the next PLAY to Level 1 and locks the grid again', async () => {
+    const { prefs } = await renderApp(12);
+    tap(TestIds.menuSettings);
+    fireEvent.press(screen.getByText(' Restart', { normalizer: getDefaultNormalizer({ trim: false }) }));
+    expect(prefs.level).toBe(0);
+    await settle();
+    tap(TestIds.menuPlay);
+    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+    tap(TestIds.backButton);
+    expect(within(screen.getByTestId(TestIds.tile(0))).getByText('1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(1))).getByTestId('icon-lock')).toBeOnTheScreen();
+  });
+});
+
+describe('the level grid', () => {
+  const isOpen = (index: number) => within(screen.getByTestId(TestIds.tile(index))).queryByText(String(index + 1)) !== null;
+  const isLocked = (index: number) =>
+    within(screen.getByTestId(TestIds.tile(index))).queryByTestId('icon-lock') !== null;
+
+  it.each([
+    ['nothing stored', undefined, 0],
+    ['5 stored', 5, 5],
+    ['the last level stored', 99, 99],
+  ])('with %s opens the tiles up to the current one and locks the rest', async (_case, stored, current) => {
+    await renderApp(stored);
+    tap(TestIds.menuLevels);
+    expect(screen.getByText('100 LEVELS')).toBeOnTheScreen();
+    for (let i = 0; i < 100; i += 1) expect([i, isOpen(i), isLocked(i)]).toEqual([i, i <= current, i > current]);
+  });
+
+  it('continues on the normal road from the current tile', async () => {
+    const { prefs } = await renderApp(5);
+    tap(TestIds.menuLevels);
+    tap(TestIds.tile(5));
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(topRoute()?.params).toBeUndefined();
+    answerWith(answerOf(5));
+    expect(prefs.level).toBe(6);
+  });
+
+  it('does nothing on a locked tile', async () => {
+    await renderApp(5);
+    tap(TestIds.menuLevels);
+    tap(TestIds.tile(6));
+    tap(TestIds.tile(99));
+    expect(stackRoutes()).toEqual(['/', '/levels']);
+  });
+});
+
+describe('leaving a screen', () => {
+  it.each([
+    ['the play screen', TestIds.menuPlay, ['/', '/levels']],
+    // A new main menu takes the grid's place, above the one below it.
+    ['the level grid', TestIds.menuLevels, ['/', '/']],
+  ])('the back button of %s', async (_case, button, expected) => {
+    await renderApp(4);
+    tap(button);
+    tap(TestIds.backButton);
+    expect(stackRoutes()).toEqual(expected);
+  });
+
+  it.each([
+    ['the play screen', TestIds.menuPlay],
+    ['the level grid', TestIds.menuLevels],
+  ])('the system back pops %s, back to the menu below', async (_case, button) => {
+    await renderApp(4);
+    tap(button);
+    act(() => {
+      pressBack();
+    });
+    expect(stackRoutes()).toEqual(['/']);
+  });
+
+  it('the system back closes an open help dialog and leaves the play screen', async () => {
+    await renderApp();
+    tap(TestIds.menuPlay);
+    tap(TestIds.hintKey);
+    expect(screen.getByText('Need Help?')).toBeOnTheScreen();
+    act(() => {
+      pressBack();
+    });
+    await settle();
+    expect(screen.queryByText('Need Help?')).toBeNull();
+    expect(stackRoutes()).toEqual(['/', '/play']);
+  });
+});
+
+describe('a quick second tap', () => {
+  it('on Enter after a right answer advances the progress by exactly one', async () => {
+    const { prefs } = await renderApp(1);
+    tap(TestIds.menuPlay);
+    typeDigits(answerOf(1));
+    const { afterFirst, afterSecond } = doubleTap(TestIds.enterKey);
+    expect(prefs.level).toBe(2);
+    expect(afterSecond).toEqual(afterFirst);
+    expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
+  });
+
+  const play = () => tap(TestIds.menuPlay);
+  const grid = () => tap(TestIds.menuLevels);
+  it.each([
+    ['"Next Question"', 1, () => (play(), answerWith(answerOf(1))), TestIds.nextQuestion, ['/', '/play']],
+    ['Enter at the last level', 99, () => (play(), typeDigits(answerOf(99))), TestIds.enterKey, ['/', '/']],
+    ['a finished tile', 3, grid, TestIds.tile(1), ['/', '/play']],
+    ['the current tile', 3, grid, TestIds.tile(3), ['/', '/play']],
+    ["the grid's back button", 3, grid, TestIds.backButton, ['/', '/']],
+    ["the play screen's back button", 3, play, TestIds.backButton, ['/', '/levels']],
+  ])('on %s moves once', async (_case, stored, arrange, twice, expected) => {
+    await renderApp(stored);
+    arrange();
+    const { afterFirst, afterSecond } = doubleTap(twice);
+    expect(stackRoutes()).toEqual(expected);
+    // A second move would replace the fresh screen with yet another one of the same name.
+    expect(afterSecond).toEqual(afterFirst);
+  });
+});
+
+describe('a stored level outside the bank', () => {
+  it.each([
+    ['above the last level', '150', 'Level 100', 99],
+    ['below the first', '-3', 'Level 1', 0],
+    ['not a number', 'lots', 'Level 1', 0],
+  ])('%s still opens a level and the grid', async (_case, stored, shown, current) => {
+    await renderApp(stored);
+    tap(TestIds.menuPlay);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    tap(TestIds.backButton);
+    expect(within(screen.getByTestId(TestIds.tile(current))).getByText(String(current + 1))).toBeOnTheScreen();
+    tap(TestIds.tile(current));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
