@@ -1,45 +1,48 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 import { Colors } from '../utils/colors';
 import { finishPreviewAd, isPreviewAdShowing, subscribePreviewAd } from './ads.web';
 
 /**
  * The preview ad's screen: covers the whole game while an ad is "showing",
  * says plainly that it is a preview, and lets the player watch it to the end
- * (the reward is granted) or close it early (no reward).
+ * (the reward is granted) or close it early (no reward). It opens in the
+ * toolkit's portal after any dialog already there, so it is drawn over it,
+ * as a phone shows its ad over the game.
  */
 export function AdPreviewHost() {
   const showing = useSyncExternalStore(subscribePreviewAd, isPreviewAdShowing, isPreviewAdShowing);
   if (!showing) return null;
   return (
-    <View style={styles.overlay} role="dialog" aria-modal aria-label="Preview ad" testID="preview-ad">
-      <Text style={styles.title}>Preview ad</Text>
-      <Text style={styles.note}>No real ad is shown in the browser</Text>
-      <Pressable
-        style={[styles.button, styles.watch]}
-        onPress={() => finishPreviewAd(true)}
-        role="button"
-        testID="preview-ad-watch"
-      >
-        <Text style={styles.watchLabel}>Watch to the end</Text>
-      </Pressable>
-      <Pressable
-        style={styles.button}
-        onPress={() => finishPreviewAd(false)}
-        role="button"
-        testID="preview-ad-close"
-      >
-        <Text style={styles.closeLabel}>Close ad</Text>
-      </Pressable>
-    </View>
+    <Portal>
+      <View style={styles.overlay} role="dialog" aria-modal aria-label="Preview ad" testID="preview-ad">
+        <Text style={styles.title}>Preview ad</Text>
+        <Text style={styles.note}>No real ad is shown in the browser</Text>
+        <Pressable
+          style={[styles.button, styles.watch]}
+          onPress={() => finishPreviewAd(true)}
+          role="button"
+          testID="preview-ad-watch"
+        >
+          <Text style={styles.watchLabel}>Watch to the end</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => finishPreviewAd(false)}
+          role="button"
+          testID="preview-ad-close"
+        >
+          <Text style={styles.closeLabel}>Close ad</Text>
+        </Pressable>
+      </View>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
     backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',

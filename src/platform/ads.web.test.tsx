@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 import type { AdEvent } from './adTypes';
 import { AdPreviewHost } from './AdPreviewHost.web';
 import {
@@ -100,7 +101,11 @@ describe('the preview ad keeps the ad SDK’s rules', () => {
 
 describe('the preview ad’s screen', () => {
   it('covers the game while showing, labelled as a preview, and grants the reward on "Watch to the end"', async () => {
-    render(<AdPreviewHost />);
+    render(
+      <PaperProvider>
+        <AdPreviewHost />
+      </PaperProvider>,
+    );
     expect(screen.queryByText('Preview ad')).toBeNull();
     loadAndWait();
     await act(() => showRewardedAd());
@@ -113,7 +118,11 @@ describe('the preview ad’s screen', () => {
   });
 
   it('closes on "Close ad" with no reward', async () => {
-    render(<AdPreviewHost />);
+    render(
+      <PaperProvider>
+        <AdPreviewHost />
+      </PaperProvider>,
+    );
     loadAndWait();
     await act(() => showRewardedAd());
     fireEvent.press(screen.getByText('Close ad'));
