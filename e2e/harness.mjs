@@ -44,6 +44,8 @@ export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') }
    */
   return async function openGame({ viewport = PHONE, query = '', waitFor = 'menu-play' } = {}) {
     const context = await browser.newContext({ viewport });
+    // A step that hangs fails soon, with Playwright's account of what it waited for.
+    context.setDefaultTimeout(10_000);
     const page = await context.newPage();
     const logs = [];
     const errors = [];
@@ -87,9 +89,10 @@ export class Game {
     await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
   }
 
-  /** The caption of the answer key: the typed digits, or "Answer". */
+  /** The caption of the answer key: the typed digits, or "Answer" (its icon's glyph left out). */
   async answerKeyCaption() {
-    return (await this.byId('key-answer').innerText()).trim();
+    const text = await this.byId('key-answer').innerText();
+    return text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]/gu, '').trim();
   }
 
   /** The element's height in CSS pixels, 0 when it is not there. */
@@ -151,6 +154,8 @@ export class Game {
 
   async screenshot(name) {
     mkdirSync(SCREENSHOTS, { recursive: true });
+    // Dialogs and the banner animate in; shoot them settled.
+    await this.page.waitForTimeout(500);
     await this.page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
   }
 
