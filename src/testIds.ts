@@ -10,6 +10,7 @@ export const TestIds = {
   wrongBanner: 'wrong-banner',
   questionPanel: 'question-panel',
   keypad: 'keypad',
+  keypadGrid: 'keypad-grid',
   tile: (index: number) => `tile-${index}`,
   backButton: 'back-button',
   menuPlay: 'menu-play',

@@ -1,4 +1,5 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
@@ -6,6 +7,7 @@ import { isAndroid } from '../platform/platformIdentity';
 import { hideSystemBars } from '../platform/systemBars';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
+import { Colors } from '../utils/colors';
 import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap } from './flowTestKit';
 import { mainMenuSizes } from './MainPage';
 import { MenuDialogTestIds } from './mainMenuDialogs';
@@ -48,6 +50,15 @@ describe('main menu', () => {
     expect(StyleSheet.flatten(screen.getByText('NUMEROLIX').props.style)).toMatchObject({ fontSize: 18 });
     for (const title of ['PLAY', 'LEVELS', 'SETTINGS', 'EXIT']) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(boxHeightOf(screen.getByTestId(TestIds.menuPlay))).toBe(50);
+  });
+
+  it('lies on a gradient from darkest at the bottom-right to dark at the top-left', async () => {
+    await renderApp();
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: [Colors.darkest, Colors.dark, Colors.dark],
+      start: { x: 1, y: 1 },
+      end: { x: 0, y: 0 },
+    });
   });
 
   it('asks for the awake, full-screen mode at every draw, including after a rotation', async () => {

@@ -8,7 +8,7 @@ import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
 import { popThenPush, replaceWithPlay, type StackNavigation } from './navigationActions';
 
-export const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
+const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
 
 /** Sizes of the screen for a width w. */
 export function nextQuestionSizes(w: number) {
@@ -41,7 +41,7 @@ export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>
   const badge = sizes.badgeRadius * 2;
   return (
     <View style={styles.screen}>
-      <View style={[styles.badge, { width: badge, height: badge, borderRadius: sizes.badgeRadius }]}>
+      <View style={[styles.badge, { width: badge, height: badge, borderRadius: sizes.badgeRadius }]} testID="correct-badge">
         <AppIcon name="check" size={sizes.checkSize} color={Colors.white} />
       </View>
       <Text style={[styles.heading, { fontSize: sizes.headingSize }]}>Correct Answer</Text>

@@ -70,3 +70,19 @@ export function answerWith(text: string) {
   typeDigits(text);
   tap(TestIds.enterKey);
 }
+
+/** The width and height of the nearest box around an element that sets both, as a keypad cell does. */
+export function cellOf(element: ReactTestInstance): { width: number; height: number } | undefined {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    const { width, height } = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof width === 'number' && typeof height === 'number') return { width, height };
+  }
+  return undefined;
+}
+
+/** Lets fake time pass in one step, so whatever that step starts (an animation) starts on time. */
+export function passMs(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}

@@ -93,7 +93,11 @@ export function Keypad({ sizes, ...handlers }: KeypadProps) {
   const rows = intoRows(keypadKeys(handlers));
   return (
     <View style={{ height: sizes.keypadHeight, width: sizes.bodyWidth }} testID={TestIds.keypad}>
-      <ScrollView scrollEnabled={sizes.keypadScrolls} showsVerticalScrollIndicator={sizes.keypadScrolls}>
+      <ScrollView
+        scrollEnabled={sizes.keypadScrolls}
+        showsVerticalScrollIndicator={sizes.keypadScrolls}
+        testID={TestIds.keypadGrid}
+      >
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, r > 0 && styles.rowSpace]}>
             {row.map((key, k) => (

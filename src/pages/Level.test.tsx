@@ -1,0 +1,46 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderApp } from '../testing/renderApp';
+import { TestIds } from '../testIds';
+import { Colors } from '../utils/colors';
+import { cellOf, JEST_WINDOW, setWindow, tap } from './flowTestKit';
+import { levelGridSizes } from './Level';
+
+afterEach(() => setWindow(JEST_WINDOW.width, JEST_WINDOW.height));
+
+const tile = (index: number) => screen.getByTestId(TestIds.tile(index));
+const fontSizeOf = (element: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(element.props.style).fontSize;
+
+describe('the level grid', () => {
+  it.each([
+    [400, 68, 20],
+    [360, 60, 18],
+    [900, 168, 45],
+  ])('at width %i has tiles %i square with numbers and locks of size %i', (W, edge, content) => {
+    expect(levelGridSizes(W)).toEqual({ tile: edge, contentSize: content });
+  });
+
+  it.each([
+    [400, 25],
+    [499, 25],
+    [500, 50],
+  ])('draws at width %i: back arrow %i, title "100 LEVELS" and tiles in their colours', async (W, arrow) => {
+    await renderApp(2);
+    tap(TestIds.menuLevels);
+    setWindow(W, 800);
+    const sizes = levelGridSizes(W);
+    expect(fontSizeOf(screen.getByTestId('icon-arrow-left'))).toBe(arrow);
+    expect(fontSizeOf(screen.getByText('100 LEVELS'))).toBe(W / 20);
+    expect(cellOf(tile(0))).toEqual({ width: sizes.tile, height: sizes.tile });
+    expect(StyleSheet.flatten(tile(2).props.style).backgroundColor).toBe(Colors.dark);
+    expect(StyleSheet.flatten(tile(3).props.style).backgroundColor).toBe(Colors.black87);
+    expect(fontSizeOf(within(tile(2)).getByText('3'))).toBe(W / 20);
+    expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock'))).toBe(W / 20);
+  });
+
+  it('shrinks a number that is too wide for its tile', async () => {
+    await renderApp(99);
+    tap(TestIds.menuLevels);
+    expect(within(tile(99)).getByText('100').props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+  });
+});

@@ -1,0 +1,167 @@
+import { act, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Data } from '../Data/Data';
+import { questionPicture } from '../Data/pictures';
+import type { KeyboardEntryHandlers } from '../platform/keyboard';
+import { renderApp, stackRoutes } from '../testing/renderApp';
+import { TestIds } from '../testIds';
+import { answerWith, cellOf, JEST_WINDOW, passMs, setWindow, tap, typeDigits } from './flowTestKit';
+import { usePlayState } from './play/playState';
+
+// The desktop keyboard, as the browser adapter would deliver its keys.
+const mockKeyboard: { handlers?: KeyboardEntryHandlers } = {};
+jest.mock('../platform/keyboard', () => ({
+  useKeyboardEntry: (handlers: KeyboardEntryHandlers) => {
+    mockKeyboard.handlers = handlers;
+  },
+}));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const answerKeyShows = (caption: string) =>
+  expect(within(screen.getByTestId(TestIds.answerKey)).getByText(caption)).toBeOnTheScreen();
+const bannerHeight = () => styleOf(TestIds.wrongBanner).height;
+
+/** Opens the play screen of level `index` on the normal road. */
+async function playLevel(index: number) {
+  const app = await renderApp(index);
+  tap(TestIds.menuPlay);
+  return app;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  setWindow(JEST_WINDOW.width, JEST_WINDOW.height);
+});
+
+describe('typing an answer', () => {
+  it('shows "Answer" until a digit is typed, then the digits, at most eight', async () => {
+    await playLevel(1);
+    answerKeyShows('Answer');
+    typeDigits('111111111');
+    answerKeyShows('11111111');
+    tap(TestIds.answerKey);
+    answerKeyShows('Answer');
+    tap(TestIds.answerKey);
+    answerKeyShows('Answer');
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['a leading zero', '08'],
+    ['another number', '9'],
+  ])('counts %s as wrong for the answer "8": the entry empties and the banner opens', async (_case, typed) => {
+    jest.useFakeTimers();
+    const { prefs } = await playLevel(1);
+    expect(Data.listOfQuestion[1].answer).toBe('8');
+    answerWith(typed);
+    passMs(100);
+    answerKeyShows('Answer');
+    expect(styleOf(TestIds.wrongBanner).height).toBe(100);
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(prefs.level).toBe(1);
+  });
+
+  it('takes digits, Backspace, Escape and Enter from a keyboard too', async () => {
+    const { prefs } = await playLevel(1);
+    const keys = () => mockKeyboard.handlers!;
+    act(() => [1, 2, 3, 4, 5, 6, 7, 8, 9].forEach((digit) => keys().onDigit(digit)));
+    answerKeyShows('12345678');
+    act(() => keys().onBackspace());
+    answerKeyShows('1234567');
+    act(() => keys().onClear());
+    answerKeyShows('Answer');
+    act(() => keys().onDigit(8));
+    act(() => keys().onEnter());
+    expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
+    expect(prefs.level).toBe(2);
+  });
+});
+
+describe('the wrong-answer banner', () => {
+  it('opens over 100 ms and closes 1300 ms after the wrong answer', async () => {
+    jest.useFakeTimers();
+    await playLevel(1);
+    expect(bannerHeight()).toBe(0);
+    expect(within(screen.getByTestId(TestIds.wrongBanner)).getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+    answerWith('5');
+    passMs(50);
+    expect(bannerHeight()).toBeGreaterThan(0);
+    expect(bannerHeight()).toBeLessThan(100);
+    passMs(50);
+    expect(bannerHeight()).toBe(100);
+    passMs(1199);
+    expect(bannerHeight()).toBe(100);
+    passMs(1);
+    passMs(100);
+    expect(bannerHeight()).toBe(0);
+  });
+
+  it('closes 300 ms after a second wrong answer given 1000 ms after the first', async () => {
+    jest.useFakeTimers();
+    await playLevel(1);
+    answerWith('5');
+    passMs(1000);
+    answerWith('6');
+    passMs(299);
+    expect(bannerHeight()).toBe(100);
+    passMs(1);
+    passMs(100);
+    expect(bannerHeight()).toBe(0);
+    // The second answer's own timer only sets 0 once more.
+    passMs(1000);
+    expect(bannerHeight()).toBe(0);
+  });
+
+  it('has no timer left once its play screen has gone', () => {
+    jest.useFakeTimers();
+    const { result, unmount } = renderHook(() => usePlayState());
+    act(() => {
+      result.current.flagWrongAnswer();
+      result.current.flagWrongAnswer();
+    });
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the question panel', () => {
+  it('shows a picture question fitted to the panel height', async () => {
+    await playLevel(0);
+    const question = Data.listOfQuestion[0];
+    expect(question.isPicture).toBe(true);
+    const picture = screen.getByTestId('question-picture');
+    expect(picture.props.source).toBe(questionPicture(question.questionNumber));
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style).height).toBe(styleOf(TestIds.questionPanel).height);
+  });
+
+  it('shows a text question exactly as the bank holds it, tabs and leading blanks included', async () => {
+    const index = Data.listOfQuestion.findIndex((q) => !q.isPicture && q.questionNumber.includes('\t'));
+    await playLevel(index);
+    expect(screen.getByTestId('question-text').props.children).toBe(Data.listOfQuestion[index].questionNumber);
+  });
+});
+
+describe('sizes', () => {
+  const fontSizeOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).fontSize;
+
+  it.each([
+    // W, H, back arrow, cell, wide key, keypad box, panel, scrolls
+    [400, 800, 25, 68, 146, 266.67, 333.33, false],
+    [800, 1280, 50, 148, 306, 426.67, 533.33, true],
+  ])('at %i × %i', async (W, H, arrow, cell, wide, keypad, panel, scrolls) => {
+    await playLevel(1);
+    setWindow(W, H);
+    expect(fontSizeOf(screen.getByText('Level 2'))).toBe(W / 20);
+    expect(fontSizeOf(screen.getByText('Wrong answer, Try Again!'))).toBe(W / 20);
+    expect(fontSizeOf(screen.getByTestId('question-text'))).toBeCloseTo(W / 15, 5);
+    expect(fontSizeOf(screen.getByTestId('icon-arrow-left'))).toBe(arrow);
+    expect(styleOf(TestIds.questionPanel).height).toBeCloseTo(panel, 1);
+    expect(styleOf(TestIds.keypad).height).toBeCloseTo(keypad, 1);
+    for (const digit of [0, 4, 9]) expect(cellOf(screen.getByTestId(TestIds.digitKey(digit)))).toEqual({ width: cell, height: cell });
+    expect(cellOf(screen.getByTestId(TestIds.hintKey))).toEqual({ width: cell, height: cell });
+    for (const key of [TestIds.answerKey, TestIds.enterKey]) expect(cellOf(screen.getByTestId(key))).toEqual({ width: wide, height: cell });
+    expect(screen.getByTestId(TestIds.keypadGrid).props.scrollEnabled).toBe(scrolls);
+  });
+});
