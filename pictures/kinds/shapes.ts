@@ -101,7 +101,7 @@ export function balances(number: number, caption: string, scales: readonly Pans[
     return scale(cy, [row(l, 320, cy), row(r, 704, cy)]);
   }).join('');
   const cy = 300 + scales.length * gap;
-  body += scale(cy, [row(asked, 320, cy), text(640, cy - 90, '?', { size: 96, bold: true }) + glyph(unit, 740, cy - 85, 72)]);
+  body += scale(cy, [row(asked, 320, cy), text(615, cy - 90, '? ×', { size: 88, bold: true }) + glyph(unit, 740, cy - 85, 72)]);
   const solve = () => {
     const found: number[] = [];
     everyValue([...scales.flatMap(([l, r]) => [...l, ...r]), ...asked, unit], 24, (v) => {
