@@ -93,6 +93,40 @@ describe('main menu', () => {
     expect(topRoute()?.name).toBe('/play');
   });
 
+  it.each([
+    [
+      'settings',
+      TestIds.menuSettings,
+      [
+        ['SETTINGS', { color: Colors.white70, letterSpacing: 1.9 }],
+        [' Restart', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
+        ['Close', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
+      ],
+    ],
+    [
+      'quit',
+      TestIds.menuExit,
+      [
+        [QUIT_TITLE, { color: Colors.white70, letterSpacing: 1.8 }],
+        [' No', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
+        ['Quit App', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
+      ],
+    ],
+  ] as const)('draws the %s dialog on the darkest background with its texts as written', async (name, button, texts) => {
+    jest.mocked(isAndroid).mockReturnValue(true);
+    await renderApp();
+    tap(button);
+    const dialog = screen.getByTestId(name === 'settings' ? MenuDialogTestIds.settings : MenuDialogTestIds.quit);
+    const surfaces = dialog.findAll(
+      (node: typeof dialog) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.darkest,
+    );
+    expect(surfaces).not.toHaveLength(0);
+    for (const [text, look] of texts) {
+      expect(StyleSheet.flatten(within(dialog).getByText(text, exact).props.style)).toMatchObject(look);
+    }
+    jest.mocked(isAndroid).mockReset();
+  });
+
   it('SETTINGS then "Close" closes the dialog and keeps the progress', async () => {
     const { prefs } = await renderApp(42);
     tap(TestIds.menuSettings);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { Colors } from '../utils/colors';
 import { AppIcon, type IconName } from '../widget/AppIcon';
+import { ShrinkToFit } from './play/ShrinkToFit';
 
 /** Grey button with a white icon and caption; captions carry their leading blank as written. */
 function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: string; onPress: () => void }) {
@@ -36,9 +37,13 @@ export function SettingsDialog({ visible, onDismiss, onRestart }: MenuDialogProp
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={MenuDialogTestIds.settings}>
         <Dialog.Title style={[styles.title, { letterSpacing: 1.9 }]}>SETTINGS</Dialog.Title>
-        <Dialog.Content style={styles.stacked}>
-          <FilledButton icon="replay" caption=" Restart" onPress={onRestart} />
-          <PlainButton caption="Close" onPress={onDismiss} />
+        <Dialog.Content>
+          <ShrinkToFit>
+            <View style={styles.stacked}>
+              <FilledButton icon="replay" caption=" Restart" onPress={onRestart} />
+              <PlainButton caption="Close" onPress={onDismiss} />
+            </View>
+          </ShrinkToFit>
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -51,9 +56,13 @@ export function QuitDialog({ visible, onDismiss, onQuit }: MenuDialogProps & { o
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={MenuDialogTestIds.quit}>
         <Dialog.Title style={[styles.title, { letterSpacing: 1.8 }]}>Are you Sure you want to quit</Dialog.Title>
-        <Dialog.Content style={styles.sideBySide}>
-          <FilledButton icon="close" caption=" No" onPress={onDismiss} />
-          <PlainButton caption="Quit App" onPress={onQuit} />
+        <Dialog.Content>
+          <ShrinkToFit>
+            <View style={styles.sideBySide}>
+              <FilledButton icon="close" caption=" No" onPress={onDismiss} />
+              <PlainButton caption="Quit App" onPress={onQuit} />
+            </View>
+          </ShrinkToFit>
         </Dialog.Content>
       </Dialog>
     </Portal>
