@@ -1,0 +1,224 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Data } from '../../Data/Data';
+import { fakeAds } from '../../testing/fakeAds';
+import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { TestIds } from '../../testIds';
+import { HelpDialogTestIds as ids } from './HelpDialog';
+
+// The whole app, driven through the ad fake: the ad's life on a phone, one
+// step at a time, as the player and the ad service take their turns.
+
+const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+const question = (index: number) => Data.listOfQuestion[index];
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Lets a show's answer and the dialog's open and close animations run out. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+const isLocked = () => screen.queryByText('Need Help?') !== null;
+const isUnlocked = () => screen.queryByTestId(ids.hintBox) !== null;
+const isClosed = () => screen.queryByTestId(ids.dialog) === null;
+
+async function openHelp() {
+  tap(TestIds.hintKey);
+  await settle();
+}
+
+/** Taps an ad button and lets the ad come up. */
+async function startAd(button: string = ids.hintButton) {
+  tap(button);
+  await settle();
+}
+
+/** The ad service grants the reward for the ad on screen, and the player closes the ad. */
+async function rewardAndCloseAd() {
+  act(() => fakeAds.grantReward());
+  act(() => fakeAds.close());
+  await settle();
+}
+
+/** Opens the play screen from the menu at the stored level, with its ad loaded. */
+async function playWithLoadedAd(stored?: number) {
+  const app = await renderApp(stored);
+  tap(TestIds.menuPlay);
+  act(() => fakeAds.finishLoading());
+  return app;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('a reward while the help dialog is open', () => {
+  it.each([
+    ['hint', ids.hintButton],
+    ['solution', ids.solutionButton],
+  ])('from the %s button unlocks the hint of the question shown, answer still hidden', async (_name, button) => {
+    await playWithLoadedAd(4);
+    await openHelp();
+    expect(isLocked()).toBe(true);
+    await startAd(button);
+    expect(isLocked()).toBe(true);
+    await rewardAndCloseAd();
+
+    expect(isUnlocked()).toBe(true);
+    expect(screen.getByText(question(4).hint, exactly)).toBeOnTheScreen();
+    expect(screen.getByText('I Give up show answer')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('stays unlocked when the dialog is closed and opened again', async () => {
+    await playWithLoadedAd();
+    await openHelp();
+    await startAd();
+    await rewardAndCloseAd();
+    tap(ids.close);
+    await settle();
+    expect(isClosed()).toBe(true);
+    tap(TestIds.hintKey);
+    // No animation waited for: the face is unlocked from the first frame.
+    expect(isUnlocked()).toBe(true);
+    expect(isLocked()).toBe(false);
+  });
+
+  it('then shows "Answer : " and the answer after one tap on the answer button, and keeps it', async () => {
+    await playWithLoadedAd(7);
+    await openHelp();
+    await startAd();
+    await rewardAndCloseAd();
+    const revealed = `Answer : ${question(7).answer}`;
+
+    tap(ids.answerButton);
+    await settle();
+    expect(screen.getByText(revealed, exactly)).toBeOnTheScreen();
+    tap(ids.answerButton);
+    await settle();
+    expect(screen.getByText(revealed, exactly)).toBeOnTheScreen();
+
+    tap(ids.close);
+    await settle();
+    await openHelp();
+    expect(screen.getByText(revealed, exactly)).toBeOnTheScreen();
+    expect(fakeAds.shows).toBe(1);
+  });
+
+  it('is not brought about by any other ad event', async () => {
+    await playWithLoadedAd();
+    await openHelp();
+    await startAd();
+    act(() => {
+      for (const type of ['loaded', 'videoStarted', 'videoCompleted', 'clicked', 'paid', 'leftApplication'] as const) {
+        fakeAds.emit({ type });
+      }
+      fakeAds.close();
+    });
+    await settle();
+    expect(isLocked()).toBe(true);
+  });
+});
+
+describe('a show that fails', () => {
+  it.each([
+    ['hint', 'error loading add', ids.hintButton],
+    ['solution', 'error loading ad', ids.solutionButton],
+  ])('on the %s button, with the ad still loading, prints %j and leaves the dialog open and locked', async (_name, line, button) => {
+    await renderApp();
+    tap(TestIds.menuPlay);
+    expect(fakeAds.state).toBe('loading');
+    await openHelp();
+    tap(button);
+    await settle();
+    expect(log.mock.calls).toEqual([[line]]);
+    expect(isLocked()).toBe(true);
+    expect(stackRoutes()).toEqual(['/', '/play']);
+  });
+
+  it('is what a second show on the same play screen meets: no new load stands behind it', async () => {
+    await playWithLoadedAd();
+    await openHelp();
+    await startAd();
+    // Closed before the reward: used up, and still locked.
+    act(() => fakeAds.close());
+    await settle();
+    expect(isLocked()).toBe(true);
+
+    tap(ids.hintButton);
+    await settle();
+    expect(log.mock.calls).toEqual([['error loading add']]);
+    expect(isLocked()).toBe(true);
+    expect(fakeAds.loads).toHaveLength(1);
+  });
+});
+
+describe('play screens and the ad listener', () => {
+  it('only the later of two play screens one after the other acts on the reward', async () => {
+    await playWithLoadedAd();
+    fireEvent.press(screen.getByTestId(TestIds.backButton));
+    tap(TestIds.tile(0));
+    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+    expect(fakeAds.loads).toHaveLength(2);
+
+    await openHelp();
+    await startAd();
+    await rewardAndCloseAd();
+    expect(isUnlocked()).toBe(true);
+    expect(stackRoutes()).toEqual(['/', '/play']);
+  });
+
+  it('starts a new play screen locked, even on a level unlocked before', async () => {
+    await playWithLoadedAd(2);
+    await openHelp();
+    await startAd();
+    await rewardAndCloseAd();
+    expect(isUnlocked()).toBe(true);
+
+    tap(ids.close);
+    await settle();
+    tap(TestIds.backButton);
+    tap(TestIds.tile(2));
+    expect(screen.getByText('Level 3')).toBeOnTheScreen();
+    await openHelp();
+    expect(isLocked()).toBe(true);
+    expect(screen.queryByText(question(2).hint, exactly)).toBeNull();
+    expect(fakeAds.loads).toHaveLength(2);
+  });
+
+  it('a reward that comes after the player closed the dialog unlocks it and leaves the play screen in place', async () => {
+    await playWithLoadedAd(3);
+    await openHelp();
+    await startAd();
+    tap(`${ids.dialog}-backdrop`);
+    await settle();
+    expect(isClosed()).toBe(true);
+
+    await rewardAndCloseAd();
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(screen.getByText('Level 4')).toBeOnTheScreen();
+    expect(isClosed()).toBe(true);
+    await openHelp();
+    expect(isUnlocked()).toBe(true);
+  });
+
+  it('an ad event that reaches a play screen that has gone does nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      await playWithLoadedAd(3);
+      await openHelp();
+      await startAd();
+      tap(`${ids.dialog}-backdrop`);
+      await settle();
+      tap(TestIds.backButton);
+      expect(stackRoutes()).toEqual(['/', '/levels']);
+
+      await rewardAndCloseAd();
+      expect(stackRoutes()).toEqual(['/', '/levels']);
+      expect(isClosed()).toBe(true);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
