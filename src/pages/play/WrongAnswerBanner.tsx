@@ -10,7 +10,11 @@ export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
 /** The strip over the top of the play body; its height glides to every new value. */
 export function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
   const shown = useRef(new Animated.Value(height)).current;
+  const target = useRef(height);
   useEffect(() => {
+    // The banner starts where it should be; only a change of height glides.
+    if (target.current === height) return undefined;
+    target.current = height;
     const animation = Animated.timing(shown, {
       toValue: height,
       duration: BANNER_ANIMATION_MS,
