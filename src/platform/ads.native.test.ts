@@ -214,12 +214,30 @@ describe('showRewardedAd', () => {
     await expect(shown).rejects.toThrow('has not loaded');
   });
 
-  it('passes on what the SDK answers once loaded', async () => {
+  async function loaded() {
     ads.loadRewardedAd('unit', targeting);
     await settle();
     mockSdk.loaded = true;
+    mockSdk.emit('rewarded_loaded');
+  }
+
+  it('passes on what the SDK answers once loaded', async () => {
+    await loaded();
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+    await loaded();
     mockSdk.show.mockRejectedValue(new Error('presentation failed'));
     await expect(ads.showRewardedAd()).rejects.toThrow('presentation failed');
+  });
+
+  it('uses the ad up with one show, though the SDK still counts it loaded until it closes', async () => {
+    await loaded();
+    const first = ads.showRewardedAd();
+    await expect(ads.showRewardedAd()).rejects.toThrow('shown already');
+    await first;
+    expect(mockSdk.show).toHaveBeenCalledTimes(1);
+
+    mockSdk.emit('closed');
+    await loaded();
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
   });
 });

@@ -58,6 +58,9 @@ export function startAdService(_appId: string): void {
 // the whole run.
 let rewardedAd: RewardedAd | null = null;
 let listener: AdEventHandler | null = null;
+// The SDK counts an ad as loaded until it closes, so a quick second tap could
+// show it twice; here a show uses the ad up until the next one has loaded.
+let shownSinceLoad = false;
 
 function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
   if (rewardedAd === null) {
@@ -67,6 +70,7 @@ function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
     });
     ad.addAdEventsListener(({ type, payload }) => {
       const event = toAdEvent(type, payload);
+      if (event?.type === 'loaded') shownSinceLoad = false;
       if (event !== null) listener?.(event);
     });
     rewardedAd = ad;
@@ -96,7 +100,10 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 export function showRewardedAd(): Promise<void> {
   try {
     if (rewardedAd === null) return Promise.reject(new Error('No rewarded ad has been loaded'));
-    return rewardedAd.show();
+    if (shownSinceLoad) return Promise.reject(new Error('The rewarded ad has been shown already'));
+    const shown = rewardedAd.show();
+    shownSinceLoad = true;
+    return shown;
   } catch (error) {
     return Promise.reject(error);
   }
@@ -106,4 +113,5 @@ export function showRewardedAd(): Promise<void> {
 export function resetAdsForTests(): void {
   rewardedAd = null;
   listener = null;
+  shownSinceLoad = false;
 }
