@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   button: { minHeight: 36, justifyContent: 'center', alignSelf: 'stretch' },
   buttonContent: { paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   stack: { gap: 8 },
-  offerRow: { flexDirection: 'row', alignItems: 'center' },
+  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   watchAdFor: { color: Colors.white60, fontSize: 15, letterSpacing: 1.5 },
   reward: { color: Colors.white, fontSize: 20, letterSpacing: 1.9 },
   small: { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 },
