@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** What a hardware keyboard can do on the play screen. */
 export interface KeyboardEntryHandlers {
@@ -41,7 +41,9 @@ function actionFor(event: KeyboardEvent, handlers: KeyboardEntryHandlers): (() =
  */
 export function useKeyboardEntry(handlers: KeyboardEntryHandlers): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {

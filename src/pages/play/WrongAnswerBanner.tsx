@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TestIds } from '../../testIds';
@@ -9,7 +9,7 @@ export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
 
 /** The strip over the top of the play body; its height glides to every new value. */
 export function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
-  const shown = useRef(new Animated.Value(height)).current;
+  const [shown] = useState(() => new Animated.Value(height));
   const target = useRef(height);
   useEffect(() => {
     // The banner starts where it should be; only a change of height glides.

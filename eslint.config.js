@@ -1,0 +1,53 @@
+// Lint: Expo's rules, plus the boundaries the code keeps by habit.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const adapterOnly = (name, where) => ({
+  name,
+  message: `Use the adapter in ${where}; screens never talk to the platform service directly.`,
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/screenshots/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            adapterOnly('react-native-google-mobile-ads', 'src/platform/ads'),
+            adapterOnly('@react-native-async-storage/async-storage', 'src/platform/keyValueStore'),
+            adapterOnly('expo-keep-awake', 'src/platform/keepAwake'),
+            adapterOnly('expo-navigation-bar', 'src/platform/systemBars'),
+            adapterOnly('expo-status-bar', 'src/platform/systemBars'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Node scripts and the browser suite: no React, Node's globals.
+    files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Jest module factories must require what they return.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The adapters themselves, and tests that set up the real store.
+    files: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
