@@ -1,0 +1,116 @@
+// What the bench runs inside the page, installed before any of the page's own
+// scripts. Every time is performance.now(), so it counts from the start of the
+// navigation. "Painted" is the first moment after the frame that shows a
+// change: a requestAnimationFrame callback runs just before the frame is drawn,
+// and a message posted from it is handled once that frame has been drawn.
+
+export function installProbe() {
+  const bench = {
+    down: null,
+    upAt: null,
+    // When the page first got round to a press: the main thread was free for it.
+    firstPressHandledAt: null,
+  };
+  window.__bench = bench;
+
+  // A tap is timed as a browser times an interaction: each of its events from
+  // the moment it happened to the next paint after it was handled, the slower
+  // one counting. Capture on window runs before any of the page's own listeners.
+  window.addEventListener('pointerdown', (event) => {
+    bench.firstPressHandledAt ??= performance.now();
+    const down = { at: event.timeStamp, paintedAt: null };
+    down.painted = bench.afterPaint().then((at) => { down.paintedAt = at; });
+    bench.down = down;
+  }, true);
+  window.addEventListener('pointerup', (event) => { bench.upAt = event.timeStamp; }, true);
+
+  bench.afterPaint = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+
+  /** The first element matching `selector` that is laid out on screen, or null. */
+  bench.shown = (selector) => {
+    for (const element of document.querySelectorAll(selector)) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight && element.checkVisibility()) {
+        return element;
+      }
+    }
+    return null;
+  };
+
+  bench.centre = (selector) => {
+    const element = bench.shown(selector);
+    if (!element) return null;
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  };
+
+  /**
+   * Resolves with the time `selector` (holding `text`, when given) is first
+   * painted on screen; checked once a frame from the very start of the page.
+   */
+  bench.whenShown = (selector, text) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const element = bench.shown(selector);
+        if (element && (text === undefined || element.textContent.includes(text))) {
+          const rect = element.getBoundingClientRect();
+          bench.afterPaint().then((at) => resolve({ at, x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 }));
+        } else requestAnimationFrame(check);
+      };
+      check();
+    });
+
+  const conditions = {
+    // The text of the element changes (a caption after a key press).
+    textChanges(testId) {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const before = element.textContent;
+      return () => element.textContent !== before;
+    },
+    // The element stands on screen with some height (the banner opening).
+    opens(testId) {
+      return () => (bench.shown(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0;
+    },
+    // All `count` level tiles are in the page and laid out, the last one too.
+    allTiles(count) {
+      return () => {
+        if (document.querySelectorAll('[data-testid^="tile-"]').length < count) return false;
+        const last = document.querySelector(`[data-testid="tile-${count - 1}"]`);
+        return last !== null && last.getBoundingClientRect().height > 0;
+      };
+    },
+  };
+
+  /**
+   * Arms a watch for the next tap: the first DOM change after which the
+   * condition holds is timed to its paint. `bench.result` is a promise of the
+   * tap's latency: from the press to the paint after it was handled, or from
+   * the release to the painted change, whichever is longer.
+   */
+  bench.arm = (kind, argument) => {
+    const done = conditions[kind](argument);
+    bench.down = null;
+    bench.upAt = null;
+    bench.result = new Promise((resolve, reject) => {
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        const { down, upAt } = bench;
+        if (!down || upAt === null) {
+          reject(new Error('the change came before the tap was over'));
+          return;
+        }
+        Promise.all([bench.afterPaint(), down.painted]).then(([paintedAt]) =>
+          resolve({ press: down.paintedAt - down.at, release: paintedAt - upAt, fromPress: paintedAt - down.at }));
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+  };
+}
