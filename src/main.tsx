@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './widget/paper';
 import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
 import { loadFonts } from './platform/fonts';

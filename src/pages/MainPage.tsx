@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';

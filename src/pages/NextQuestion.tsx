@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from '../widget/paper';
 import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
 import { TestIds } from '../testIds';

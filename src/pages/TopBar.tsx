@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from '../widget/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';

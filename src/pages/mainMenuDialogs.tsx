@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, Text, TouchableRipple } from '../widget/paper';
 import { Colors } from '../utils/colors';
 import { AppIcon, type IconName } from '../widget/AppIcon';
 import { ShrinkToFit } from './play/ShrinkToFit';

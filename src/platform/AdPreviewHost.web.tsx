@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal, Text } from 'react-native-paper';
+import { Portal, Text } from '../widget/paper';
 import { Colors } from '../utils/colors';
 import { finishPreviewAd, isPreviewAdShowing, subscribePreviewAd } from './ads.web';
 

@@ -1,5 +1,5 @@
 import { DarkTheme as NavigationDarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { configureFonts, MD2LightTheme, type MD2Theme } from '../widget/paper';
 import { blueSwatch, Colors } from './colors';
 
 export const FONT_FAMILY = 'Texturina';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from './paper';
 import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
 import { AppIcon, type IconName } from './AppIcon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
+import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from '../../widget/paper';
 import { showRewardedAd } from '../../platform/ads';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
 import { KConstants } from '../../utils/KConstants';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
 
