@@ -7,10 +7,7 @@ import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
 import { loadFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
-import { Levels } from './pages/Level';
 import { MainPage } from './pages/MainPage';
-import { NextQuestion } from './pages/NextQuestion';
-import { Play } from './pages/Play';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
 import { navigationTheme, paperTheme } from './utils/theme';
@@ -30,6 +27,14 @@ export async function startUp(): Promise<void> {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The menu draws before the code of the other screens has run: each one's
+// module is required the first time the stack shows it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getPlay = () => (require('./pages/Play') as typeof import('./pages/Play')).Play;
+const getLevels = () => (require('./pages/Level') as typeof import('./pages/Level')).Levels;
+const getNextQuestion = () => (require('./pages/NextQuestion') as typeof import('./pages/NextQuestion')).NextQuestion;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The application root: theme, title and the four routes, "/" first. */
@@ -43,9 +48,9 @@ export function MyApp() {
       >
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={MainPage} />
-          <Stack.Screen name="/play" component={Play} />
-          <Stack.Screen name="/levels" component={Levels} />
-          <Stack.Screen name="/nextQuestion" component={NextQuestion} />
+          <Stack.Screen name="/play" getComponent={getPlay} />
+          <Stack.Screen name="/levels" getComponent={getLevels} />
+          <Stack.Screen name="/nextQuestion" getComponent={getNextQuestion} />
         </Stack.Navigator>
       </NavigationContainer>
       <AdPreviewHost />
