@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Data } from '../Data/Data';
 import { questionPicture } from '../Data/pictures';
@@ -41,7 +41,10 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   const question = Data.listOfQuestion[levelIndex];
 
   const { width: W, height: H } = useWindowDimensions();
-  const sizes = playLayout(W, H);
+  // Kept from draw to draw, with the handlers below, so a key press redraws
+  // only what it changes.
+  const sizes = useMemo(() => playLayout(W, H), [W, H]);
+  const content = useMemo(() => panelContent(question), [question]);
   const play = usePlayState();
   const { state } = play;
   useRewardedAd(play.rewardEffect);
@@ -68,6 +71,12 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
     }
   };
   const enter = () => _enter(navigation, question.answer);
+  const latestEnter = useRef(enter);
+  useLayoutEffect(() => {
+    latestEnter.current = enter;
+  });
+  const onEnterKey = useCallback(() => latestEnter.current(), []);
+  const onBack = useCallback(() => replace(navigation, '/levels'), [navigation]);
 
   useKeyboardEntry({
     onDigit: play.typeDigit,
@@ -78,11 +87,11 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
 
   return (
     <View style={styles.screen}>
-      <TopBar title={`Level ${levelIndex + 1}`} onBack={() => replace(navigation, '/levels')} />
+      <TopBar title={`Level ${levelIndex + 1}`} onBack={onBack} />
       <View style={styles.body}>
         <GameGradient style={styles.lowerLayer}>
           <QuestionPanel
-            content={panelContent(question)}
+            content={content}
             height={sizes.panelHeight}
             width={sizes.bodyWidth}
             textSize={sizes.questionTextSize}
@@ -93,7 +102,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
             typedAnswer={state.typedAnswer}
             onClear={play._clearText}
             onHint={play._showHint}
-            onEnter={enter}
+            onEnter={onEnterKey}
             onDigit={play.typeDigit}
           />
         </GameGradient>

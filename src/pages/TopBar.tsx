@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +15,7 @@ export const backArrowSize = (W: number) => (W >= 500 ? 50 : 25);
 export const topBarTitleSize = (W: number) => W / 20;
 
 /** The bar over the play and level screens: a back arrow in a 100-wide slot, then the title. */
-export function TopBar({
+export const TopBar = memo(function TopBar({
   title,
   onBack,
   backSplash,
@@ -48,7 +49,7 @@ export function TopBar({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.dark, flexDirection: 'row', alignItems: 'center' },

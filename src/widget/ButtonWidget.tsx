@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from './paper';
 import { Colors } from '../utils/colors';
@@ -26,8 +27,11 @@ export function buttonRowSizes(width: number, hasIcon: boolean, title: string, i
   };
 }
 
-/** The icon-and-caption button of the menu and the keypad. */
-export function ButtonWidget({
+/**
+ * The icon-and-caption button of the menu and the keypad. Drawn again only
+ * when one of its props changes: a keypad tap redraws its answer key alone.
+ */
+export const ButtonWidget = memo(function ButtonWidget({
   function: onTap,
   heightBox,
   iconData,
@@ -64,7 +68,7 @@ export function ButtonWidget({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The slot never grows past its parent, so a keypad cell smaller than the

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from '../../widget/paper';
 import { showRewardedAd } from '../../platform/ads';
@@ -26,8 +26,8 @@ export const HelpDialogTestIds = {
   hintBox: 'help-hint-box',
 } as const;
 
-/** The hint and answer of the question shown, behind a rewarded ad. */
-export function HelpDialog(props: HelpDialogProps) {
+/** The hint and answer of the question shown, behind a rewarded ad; not drawn again while the player types. */
+export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
   return (
     <Portal>
       <Dialog
@@ -40,7 +40,7 @@ export function HelpDialog(props: HelpDialogProps) {
       </Dialog>
     </Portal>
   );
-}
+});
 
 /**
  * Shows the rewarded ad. The dialog only changes when the reward arrives as an

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
@@ -27,9 +28,9 @@ export interface KeypadProps {
   onDigit: (digit: number) => void;
 }
 
-/** The 13 keys in key order: answer, hint, Enter, then the digits 0 to 9. */
-export function keypadKeys({ typedAnswer, onClear, onHint, onEnter, onDigit }: Omit<KeypadProps, 'sizes'>): KeyDef[] {
-  const digits = Array.from({ length: 10 }, (_, digit): KeyDef => ({
+/** The ten digit keys, 0 to 9; they depend on the digit handler alone. */
+function digitKeys(onDigit: (digit: number) => void): KeyDef[] {
+  return Array.from({ length: 10 }, (_, digit): KeyDef => ({
     testID: TestIds.digitKey(digit),
     title: String(digit),
     icon: null,
@@ -38,6 +39,10 @@ export function keypadKeys({ typedAnswer, onClear, onHint, onEnter, onDigit }: O
     columns: 1,
     onTap: () => onDigit(digit),
   }));
+}
+
+/** The answer, hint and Enter keys, which come first: the 13 keys are these, then the digits. */
+function commandKeys({ typedAnswer, onClear, onHint, onEnter }: Omit<KeypadProps, 'sizes' | 'onDigit'>): KeyDef[] {
   return [
     {
       testID: TestIds.answerKey,
@@ -66,7 +71,6 @@ export function keypadKeys({ typedAnswer, onClear, onHint, onEnter, onDigit }: O
       columns: 2,
       onTap: onEnter,
     },
-    ...digits,
   ];
 }
 
@@ -88,9 +92,15 @@ function intoRows(keys: KeyDef[]): KeyDef[][] {
   return rows;
 }
 
-/** The keypad box; its grid scrolls when the rows are taller than the box. */
-export function Keypad({ sizes, ...handlers }: KeypadProps) {
-  const rows = intoRows(keypadKeys(handlers));
+/**
+ * The keypad box; its grid scrolls when the rows are taller than the box. The
+ * digit keys keep their handlers from draw to draw, so typing redraws only
+ * the key that shows the answer.
+ */
+export const Keypad = memo(function Keypad({ sizes, ...handlers }: KeypadProps) {
+  const { onDigit } = handlers;
+  const digits = useMemo(() => digitKeys(onDigit), [onDigit]);
+  const rows = intoRows([...commandKeys(handlers), ...digits]);
   return (
     <View style={{ height: sizes.keypadHeight, width: sizes.bodyWidth }} testID={TestIds.keypad}>
       <ScrollView
@@ -101,31 +111,48 @@ export function Keypad({ sizes, ...handlers }: KeypadProps) {
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, r > 0 && styles.rowSpace]}>
             {row.map((key, k) => (
-              <View
+              <KeyCell
                 key={key.testID}
-                style={[
-                  { width: key.columns === 2 ? sizes.wideKey : sizes.cell, height: sizes.cell },
-                  k > 0 && styles.columnSpace,
-                ]}
-              >
-                <ButtonWidget
-                  function={key.onTap}
-                  heightBox={KEY_HEIGHT_BOX}
-                  iconData={key.icon}
-                  title={key.title}
-                  textColor={key.textColor}
-                  backroundColor={key.backroundColor}
-                  isCenter
-                  testID={key.testID}
-                />
-              </View>
+                keyDef={key}
+                width={key.columns === 2 ? sizes.wideKey : sizes.cell}
+                height={sizes.cell}
+                spaced={k > 0}
+              />
             ))}
           </View>
         ))}
       </ScrollView>
     </View>
   );
-}
+});
+
+/** One key in its grid cell; a digit key's cell is not drawn again while the player types. */
+const KeyCell = memo(function KeyCell({
+  keyDef,
+  width,
+  height,
+  spaced,
+}: {
+  keyDef: KeyDef;
+  width: number;
+  height: number;
+  spaced: boolean;
+}) {
+  return (
+    <View style={[{ width, height }, spaced && styles.columnSpace]}>
+      <ButtonWidget
+        function={keyDef.onTap}
+        heightBox={KEY_HEIGHT_BOX}
+        iconData={keyDef.icon}
+        title={keyDef.title}
+        textColor={keyDef.textColor}
+        backroundColor={keyDef.backroundColor}
+        isCenter
+        testID={keyDef.testID}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
@@ -11,7 +12,7 @@ export type PanelContent =
   | { kind: 'text'; text: string };
 
 /** The question of the level: a picture fitted to the panel's height, or centred text that scrolls when long. */
-export function QuestionPanel({
+export const QuestionPanel = memo(function QuestionPanel({
   content,
   height,
   width,
@@ -41,7 +42,7 @@ export function QuestionPanel({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
@@ -8,7 +8,7 @@ export const BANNER_ANIMATION_MS = 100;
 export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
 
 /** The strip over the top of the play body; its height glides to every new value. */
-export function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
+export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
   const [shown] = useState(() => new Animated.Value(height));
   const target = useRef(height);
   useEffect(() => {
@@ -35,7 +35,7 @@ export function WrongAnswerBanner({ height, textSize }: { height: number; textSi
       </Text>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {
