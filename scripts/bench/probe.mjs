@@ -1,8 +1,8 @@
 // What the bench runs inside the page, installed before any of the page's own
 // scripts. Every time is performance.now(), so it counts from the start of the
 // navigation. "Painted" is the first moment after the frame that shows a
-// change: a requestAnimationFrame callback runs just before the frame is drawn,
-// and a message posted from it is handled once that frame has been drawn.
+// change: animation-frame callbacks run just before a frame is drawn, and a
+// message posted from one is handled once that frame has been drawn.
 
 export function installProbe() {
   const bench = {
@@ -24,13 +24,29 @@ export function installProbe() {
   }, true);
   window.addEventListener('pointerup', (event) => { bench.upAt = event.timeStamp; }, true);
 
+  // A change made inside an animation-frame callback (an animation's step) is
+  // drawn in that same frame; one made anywhere else, in the next frame.
+  let inFrame = false;
+  const pageRequestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    pageRequestFrame((time) => {
+      inFrame = true;
+      try {
+        callback(time);
+      } finally {
+        inFrame = false;
+      }
+    });
+
+  const afterTask = (resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
+  };
   bench.afterPaint = () =>
     new Promise((resolve) => {
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
+      if (inFrame) afterTask(resolve);
+      else pageRequestFrame(() => afterTask(resolve));
     });
 
   /** The first element matching `selector` that is laid out on screen, or null. */

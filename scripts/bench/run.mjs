@@ -5,7 +5,8 @@
 // budget. Times vary from run to run and machine to machine: this is a report,
 // not a test, and nothing in CI asserts a time.
 //
-//   npm run bench [-- --runs N] [--heap-runs N] [--no-build] [--no-native] [--no-heap]
+//   npm run bench [-- --runs N] [--heap-runs N] [--trips N] [--no-build] [--no-native] [--no-heap]
+//                    [--only startup|taps|grid|heap] [--dist DIR (an export made already)]
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,7 +24,10 @@ const option = (name, fallback) => {
 const RUNS = option('--runs', 7);
 const HEAP_RUNS = option('--heap-runs', RUNS);
 const TRIPS = option('--trips', 200);
-const DIST = join(root, 'dist-bench');
+const at = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const ONLY = at('--only');
+const DIST = at('--dist') ?? join(root, 'dist-bench');
+const part = (name) => ONLY === undefined || ONLY === name;
 const PLAIN_PAGE = 'bench-plain.html';
 
 // The plain page: one line of text, and a tap on it that moves the address on.
@@ -51,7 +55,7 @@ function log(line) {
 
 function buildAll() {
   const rows = [];
-  if (!args.includes('--no-build')) {
+  if (!args.includes('--no-build') && at('--dist') === undefined) {
     log('building the web export into dist-bench/ ...');
     rmSync(DIST, { recursive: true, force: true });
     exportWeb(DIST);
@@ -60,7 +64,7 @@ function buildAll() {
   const web = webJsSize(DIST);
   rows.push({ figure: `web JavaScript, gzip (${web.files} file${web.files > 1 ? 's' : ''}, ${kilobytes(web.raw)} raw)`,
     value: kilobytes(web.gzip), budget: `≤ ${kilobytes(SIZE_BUDGETS.webGzip)}`, ok: web.gzip <= SIZE_BUDGETS.webGzip });
-  if (!args.includes('--no-native')) {
+  if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android Hermes bundle ...');
     const scratch = mkdtempSync(join(tmpdir(), 'numerolix-bench-android-'));
     try {
@@ -78,7 +82,7 @@ function buildAll() {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-async function timings(browser, url, bank) {
+async function startUps(browser, url) {
   const rows = [];
   const starts = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -96,7 +100,11 @@ async function timings(browser, url, bank) {
   rows.push({ figure: 'start-up: plain page painted', value: ms(median(starts.map((s) => s.plain.shownAt))), budget: '' });
   rows.push({ figure: 'start-up: plain page takes a tap', value: ms(plainStart), budget: '' });
   rows.push({ figure: 'start-up ratio, game / plain page', value: `${ratio.toFixed(2)}×`, budget: '≤ 2.00×', ok: ratio <= 2 });
+  return rows;
+}
 
+async function taps(browser, url, bank) {
+  const rows = [];
   const first = bank[0].answer;
   const wrongDigit = first.length === 1 ? (Number(first) + 1) % 10 : Number(first[0]);
   const digits = [];
@@ -115,7 +123,11 @@ async function timings(browser, url, bank) {
     budget: '≤ 16 ms', ok: median(banners) <= 16 });
   rows.push({ figure: 'wrong Enter → banner starts to open, 95th percentile', value: ms(percentile(banners, 95)),
     budget: '≤ 33 ms', ok: percentile(banners, 95) <= 33 });
+  return rows;
+}
 
+async function grid(browser, url, bank) {
+  const rows = [];
   const firstOpen = [];
   const laterOpens = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -170,8 +182,11 @@ async function main() {
   const server = await serve(DIST);
   const browser = await launch();
   try {
-    const rows = [...sizeRows, ...(await timings(browser, server.url, bank))];
-    if (!args.includes('--no-heap')) rows.push(...(await heaps(browser, server.url, bank)));
+    const rows = [...sizeRows];
+    if (part('startup')) rows.push(...(await startUps(browser, server.url)));
+    if (part('taps')) rows.push(...(await taps(browser, server.url, bank)));
+    if (part('grid')) rows.push(...(await grid(browser, server.url, bank)));
+    if (part('heap') && !args.includes('--no-heap')) rows.push(...(await heaps(browser, server.url, bank)));
     printTable(rows, { runs: RUNS, heapRuns: HEAP_RUNS });
   } finally {
     await browser.close();
