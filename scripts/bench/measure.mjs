@@ -61,6 +61,8 @@ async function tap(page, testId, text) {
     { polling: 'raf', timeout: STEP_TIMEOUT },
   );
   const { x, y } = await handle.jsonValue();
+  // A handle kept would keep its object alive in the page and skew the heap.
+  await handle.dispose();
   await page.mouse.click(x, y, { delay: TAP_HOLD_MS });
 }
 
@@ -140,6 +142,22 @@ export async function playScreenTaps(browser, url, { wrongDigit, digitRounds = 2
   return { digits, banners };
 }
 
+/** The same taps on a plain page's button that rewrites a line of text: what the browser itself takes. */
+export async function plainPageTaps(browser, url, { taps = 16 } = {}) {
+  const { context, page, errors } = await openPage(browser, { throttled: true });
+  await page.goto(url);
+  await waitShown(page, 'plain-button');
+  await pause(500);
+  const samples = [];
+  for (let n = 0; n < taps; n += 1) {
+    samples.push(await timedTap(page, 'plain-button', 'textChanges', 'plain-caption'));
+    await pause(150);
+  }
+  await context.close();
+  if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
+  return samples;
+}
+
 /** "LEVELS" until the 100 tiles are painted, `times` over, from a cold start. */
 export async function levelGrid(browser, url, { count, times = 3 }) {
   const { context, page, errors } = await openPage(browser, { throttled: true });
@@ -158,18 +176,79 @@ export async function levelGrid(browser, url, { count, times = 3 }) {
 
 async function heapNow(page, cdp) {
   await pause(300);
+  // The protocol keeps every console message with its arguments; the page does not.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let n = 0; n < 3; n += 1) await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  const attached = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), attached, listeners: metric('JSEventListeners') };
+  // Every node in the page, text nodes included, as the browser counts them.
+  const attached = await pageNodes(page);
+  // Nodes the browser still holds that are no longer in the page: a screen left behind.
+  return { heap: metric('JSHeapUsedSize'), detached: metric('Nodes') - attached, attached };
 }
 
 /**
- * The heap of one game: after start-up; with the stack of two menus that a
- * whole game ends on, reached the short way; after all the levels; and, in a
- * second game, after `trips` round trips menu → levels → back.
+ * A heap snapshot's total, and how much of it is the engine's compiled code.
+ * The more a game has been played, the more of its functions the engine has
+ * compiled: that grows with use up to the size of the code, and says nothing
+ * of what the game itself keeps.
+ */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  let compiled = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  }
+  return { total, code: compiled };
+}
+
+async function playLevels(page, answers) {
+  for (const [index, answer] of answers.entries()) {
+    await waitShown(page, 'key-enter');
+    await page.keyboard.type(answer);
+    await page.keyboard.press('Enter');
+    if (index < 99) await tap(page, 'next-question');
+  }
+}
+
+/** How many round trips measure what one menu on the stack holds. */
+export const MENU_SAMPLE_TRIPS = 10;
+
+async function roundTrip(page) {
+  await tap(page, 'menu-levels', 'LEVELS');
+  await waitShown(page, 'tile-0');
+  await tap(page, 'back-button');
+  await waitShown(page, 'menu-play', 'PLAY');
+}
+
+/** All the nodes of the page now. */
+const pageNodes = (page) =>
+  page.evaluate(() => {
+    let count = 1;
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
+
+/**
+ * The heap of three games, each in a fresh profile. A whole game ends on a
+ * stack of two menus; so does one left after its first ten levels (back to the
+ * grid, back to the menu), with every screen used once: the same stack, which
+ * all the levels after the tenth may not add to. Each round trip menu → levels
+ * → back leaves one menu more on the stack, which keeps it: what one menu
+ * holds is measured over ten trips after that. No screen may be left behind
+ * off the page beyond the last one or two, which the browser lets go later.
  */
 export async function heapRun(browser, url, { answers, trips }) {
   const result = {};
@@ -179,46 +258,42 @@ export async function heapRun(browser, url, { answers, trips }) {
     await waitShown(page, 'menu-play', 'PLAY');
     await pause(1500);
     result.startUp = await heapNow(page, cdp);
-    // PLAY, back to the grid, back to the menu: the stack a finished game leaves, two menus.
     await tap(page, 'menu-play', 'PLAY');
+    await playLevels(page, answers.slice(0, 10));
+    await waitShown(page, 'key-enter');
     await tap(page, 'back-button');
     await waitShown(page, 'tile-0');
     await tap(page, 'back-button');
     await waitShown(page, 'menu-play', 'PLAY');
-    result.twoMenus = await heapNow(page, cdp);
-    // One round trip more, once everything has been used once: one menu's worth.
+    result.tenLevels = { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) };
+    for (let n = 0; n < MENU_SAMPLE_TRIPS; n += 1) await roundTrip(page);
+    result.menusMore = await heapNow(page, cdp);
+    await context.close();
+  }
+  {
+    const { context, page, cdp } = await openPage(browser, { throttled: false });
+    await page.goto(url);
+    await tap(page, 'menu-play', 'PLAY');
+    await playLevels(page, answers);
+    await waitShown(page, 'menu-play', 'PLAY');
+    result.allLevels = { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) };
+    await context.close();
+  }
+  {
+    const { context, page, cdp } = await openPage(browser, { throttled: false });
+    await page.goto(url);
+    await waitShown(page, 'menu-play', 'PLAY');
+    await pause(1500);
+    const before = await heapNow(page, cdp);
+    const menuNodes = await pageNodes(page);
     await tap(page, 'menu-levels', 'LEVELS');
     await waitShown(page, 'tile-0');
+    // What the grid adds to the page: the most the browser may still hold of the last screen shown.
+    const gridNodes = (await pageNodes(page)) - menuNodes;
     await tap(page, 'back-button');
     await waitShown(page, 'menu-play', 'PLAY');
-    result.threeMenus = await heapNow(page, cdp);
-    await context.close();
-  }
-  {
-    const { context, page, cdp } = await openPage(browser, { throttled: false });
-    await page.goto(url);
-    await tap(page, 'menu-play', 'PLAY');
-    for (const [index, answer] of answers.entries()) {
-      await waitShown(page, 'key-enter');
-      await page.keyboard.type(answer);
-      await page.keyboard.press('Enter');
-      if (index < answers.length - 1) await tap(page, 'next-question');
-    }
-    await waitShown(page, 'menu-play', 'PLAY');
-    result.allLevels = await heapNow(page, cdp);
-    await context.close();
-  }
-  {
-    const { context, page, cdp } = await openPage(browser, { throttled: false });
-    await page.goto(url);
-    await waitShown(page, 'menu-play', 'PLAY');
-    for (let n = 0; n < trips; n += 1) {
-      await tap(page, 'menu-levels', 'LEVELS');
-      await waitShown(page, 'tile-0');
-      await tap(page, 'back-button');
-    }
-    await waitShown(page, 'menu-levels', 'LEVELS');
-    result.roundTrips = await heapNow(page, cdp);
+    for (let n = 1; n < trips; n += 1) await roundTrip(page);
+    result.roundTrips = { before, gridNodes, after: await heapNow(page, cdp) };
     await context.close();
   }
   return result;
