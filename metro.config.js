@@ -23,4 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: GAME_ICONS }
     : context.resolveRequest(context, moduleName, platform);
 
+// In the browser each module's imports are required where first used instead
+// of all at its top: about 4 KB less JavaScript (gzip) and less to run before
+// the menu draws. Hermes bytecode comes out larger with it, so phones keep
+// the default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;
