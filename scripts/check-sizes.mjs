@@ -26,7 +26,7 @@ function main() {
     exportWeb(webDir);
     const web = webJsSize(webDir);
     const webOk = web.gzip <= SIZE_BUDGETS.webGzip;
-    console.log(`${webOk ? '✓' : '✗'} web JavaScript: ${kilobytes(web.gzip)} gzip -9 (${kilobytes(web.gzipDefault)} at -6, `
+    console.log(`${webOk ? '✓' : '✗'} web JavaScript: ${kilobytes(web.gzip)} gzip (${kilobytes(web.gzipBest)} at -9, `
       + `${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''}), budget ${kilobytes(SIZE_BUDGETS.webGzip)}`);
     if (!webOk) failures.push('web JavaScript over budget');
 

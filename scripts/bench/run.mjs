@@ -78,9 +78,9 @@ function buildAll() {
   writeFileSync(join(DIST, PLAIN_PAGE), PLAIN_HTML);
   writeFileSync(join(DIST, PLAIN_TAP_PAGE), PLAIN_TAP_HTML);
   const web = webJsSize(DIST);
-  rows.push({ figure: `web JavaScript, gzip -9 (${web.files} file${web.files > 1 ? 's' : ''}, ${kilobytes(web.raw)} raw)`,
+  rows.push({ figure: `web JavaScript, gzip (${web.files} file${web.files > 1 ? 's' : ''}, ${kilobytes(web.raw)} raw)`,
     value: kilobytes(web.gzip), budget: `≤ ${kilobytes(SIZE_BUDGETS.webGzip)}`, ok: web.gzip <= SIZE_BUDGETS.webGzip,
-    note: `(${kilobytes(web.gzipDefault)} at gzip -6)` });
+    note: `(${kilobytes(web.gzipBest)} at gzip -9)` });
   if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android Hermes bundle ...');
     const scratch = mkdtempSync(join(tmpdir(), 'numerolix-bench-android-'));

@@ -49,23 +49,23 @@ function jsFiles(dir) {
 
 /**
  * Every JavaScript file of a web export, raw and gzipped, each file on its
- * own as a server sends it. The budget is held at gzip's best level (-9), the
- * level static files are precompressed at and size tools report; zlib's
- * default level (6) is kept beside it for reference.
+ * own as a server sends it. The budget is held at zlib's default level (6);
+ * the best level (9), which files precompressed for serving get, is a little
+ * smaller and kept beside it.
  */
 export function webJsSize(distDir) {
   const files = jsFiles(join(distDir, '_expo'));
   if (files.length === 0) throw new Error(`no JavaScript under ${distDir}/_expo`);
   let raw = 0;
   let gzip = 0;
-  let gzipDefault = 0;
+  let gzipBest = 0;
   for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-    gzipDefault += gzipSync(bytes).length;
+    gzip += gzipSync(bytes).length;
+    gzipBest += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: files.length, raw, gzip, gzipDefault };
+  return { files: files.length, raw, gzip, gzipBest };
 }
 
 /** The Hermes bundle of one platform in a native export, in bytes. */
