@@ -35,6 +35,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The toolkit comes piece by piece through src/widget/paper; a piece from
+    // its index would be a second copy, outside the app's provider.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widget/paper*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message: 'Import the toolkit from src/widget/paper.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the browser suite: no React, Node's globals.
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
     languageOptions: { globals: globals.node },
