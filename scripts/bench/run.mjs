@@ -3,7 +3,8 @@
 // Hermes bundle into a scratch folder, then times the game in Chromium at a
 // phone's 400×800 with the CPU slowed 4× and prints every figure beside its
 // budget. Times vary from run to run and machine to machine: this is a report,
-// not a test, and nothing in CI asserts a time.
+// not a test, and nothing in CI asserts a time. To tell whether a change made
+// the game faster, time both exports in turn with scripts/bench/compare.mjs.
 //
 //   npm run bench [-- --runs N] [--heap-runs N] [--trips N] [--no-build] [--no-native] [--no-heap]
 //                    [--only startup|taps|grid|heap] [--dist DIR (an export made already)]
