@@ -82,7 +82,6 @@ async function timedTap(page, testId, kind, argument) {
   await page.evaluate(([k, a]) => window.__bench.arm(k, a), [kind, argument]);
   await tap(page, testId);
   const { press, release } = await page.evaluate(() => window.__bench.result);
-  if (process.env.BENCH_DEBUG) console.error(testId, press.toFixed(0), release.toFixed(0));
   return Math.max(press, release);
 }
 
