@@ -3,6 +3,7 @@ import { Data } from '../../Data/Data';
 import { fakeAds } from '../../testing/fakeAds';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
 import { TestIds } from '../../testIds';
+import { settle, tap } from '../flowTestKit';
 import { HelpDialogTestIds as ids } from './HelpDialog';
 
 // The whole app, driven through the ad fake: the ad's life on a phone, one
@@ -10,10 +11,6 @@ import { HelpDialogTestIds as ids } from './HelpDialog';
 
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const question = (index: number) => Data.listOfQuestion[index];
-const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-/** Lets a show's answer and the dialog's open and close animations run out. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 const isLocked = () => screen.queryByText('Need Help?') !== null;
 const isUnlocked = () => screen.queryByTestId(ids.hintBox) !== null;
