@@ -20,6 +20,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Layers: platform services and shared values, then widgets, then
+      // screens. Nothing reaches up.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/utils', from: ['./src/widget', './src/pages'] },
+            { target: './src/platform', from: './src/pages' },
+            { target: './src/widget', from: './src/pages' },
+          ],
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

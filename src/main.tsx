@@ -10,7 +10,7 @@ import type { RootStackParamList } from './navigation';
 import { MainPage } from './pages/MainPage';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
-import { navigationTheme, paperTheme } from './utils/theme';
+import { navigationTheme, paperTheme } from './widget/theme';
 
 export const APP_TITLE = 'Numerolix Riddles';
 

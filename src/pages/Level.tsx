@@ -8,7 +8,7 @@ import { KConstants } from '../utils/KConstants';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
 import { replace, replaceWithPlay } from './navigationActions';
-import { TopBar } from './TopBar';
+import { TopBar } from '../widget/TopBar';
 
 const GRID_INSET = 20;
 const GRID_COLUMNS = 5;

@@ -8,7 +8,7 @@ import { hideSystemBars } from '../platform/systemBars';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap } from './flowTestKit';
+import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap } from '../testing/flowTestKit';
 import { mainMenuSizes } from './MainPage';
 import { MenuDialogTestIds } from './mainMenuDialogs';
 

@@ -10,7 +10,7 @@ import { TestIds } from '../testIds';
 import { KConstants } from '../utils/KConstants';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { ButtonWidget } from '../widget/ButtonWidget';
-import { GameGradient } from './GameGradient';
+import { GameGradient } from '../widget/GameGradient';
 import { QuitDialog, SettingsDialog } from './mainMenuDialogs';
 import { push } from './navigationActions';
 

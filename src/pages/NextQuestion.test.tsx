@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderApp } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { answerWith, JEST_WINDOW, setWindow, tap } from './flowTestKit';
+import { answerWith, JEST_WINDOW, setWindow, tap } from '../testing/flowTestKit';
 
 afterEach(() => setWindow(JEST_WINDOW.width, JEST_WINDOW.height));
 

@@ -5,7 +5,7 @@ import { questionPicture } from '../Data/pictures';
 import type { KeyboardEntryHandlers } from '../platform/keyboard';
 import { renderApp, stackRoutes } from '../testing/renderApp';
 import { TestIds } from '../testIds';
-import { answerWith, cellOf, JEST_WINDOW, passMs, setWindow, tap, typeDigits } from './flowTestKit';
+import { answerWith, cellOf, JEST_WINDOW, passMs, setWindow, tap, typeDigits } from '../testing/flowTestKit';
 import { usePlayState } from './play/playState';
 
 // The desktop keyboard, as the browser adapter would deliver its keys.

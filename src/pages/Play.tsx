@@ -7,7 +7,7 @@ import type { ScreenProps } from '../navigation';
 import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
-import { GameGradient } from './GameGradient';
+import { GameGradient } from '../widget/GameGradient';
 import { popThenPush, replace, replaceWithNextQuestion, type StackNavigation } from './navigationActions';
 import { HelpDialog } from './play/HelpDialog';
 import { Keypad } from './play/Keypad';
@@ -16,7 +16,7 @@ import { usePlayState } from './play/playState';
 import { QuestionPanel, type PanelContent } from './play/QuestionPanel';
 import { useRewardedAd } from './play/useRewardedAd';
 import { WrongAnswerBanner } from './play/WrongAnswerBanner';
-import { TopBar } from './TopBar';
+import { TopBar } from '../widget/TopBar';
 
 /** Keeps any index inside the bank, so no route argument can point past it. */
 const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);

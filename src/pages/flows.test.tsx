@@ -2,10 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { Data } from '../Data/Data';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
-import { pressBack } from './fakeBackHandler';
-import { answerWith, doubleTap, settle, tap, typeDigits } from './flowTestKit';
+import { pressBack } from '../testing/fakeBackHandler';
+import { answerWith, doubleTap, settle, tap, typeDigits } from '../testing/flowTestKit';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fakeBackHandler'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
 
 const answerOf = (index: number) => Data.listOfQuestion[index].answer;
 const title = (index: number) => `Level ${index + 1}`;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TouchableRipple } from '../widget/paper';
 import { Colors } from '../utils/colors';
 import { AppIcon, type IconName } from '../widget/AppIcon';
-import { ShrinkToFit } from './play/ShrinkToFit';
+import { ShrinkToFit } from '../widget/ShrinkToFit';
 
 /** Grey button with a white icon and caption; captions carry their leading blank as written. */
 function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: string; onPress: () => void }) {

@@ -2,7 +2,7 @@ import { Texturina_400Regular } from '@expo-google-fonts/texturina/400Regular';
 import { Texturina_700Bold } from '@expo-google-fonts/texturina/700Bold';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { FONT_FAMILY } from '../utils/theme';
+import { FONT_FAMILY } from '../utils/KConstants';
 
 /**
  * expo-font gives a family one face only, so the bold face joins the family

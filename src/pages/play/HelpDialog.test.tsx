@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import * as ads from '../../platform/ads';
 import { fakeAds } from '../../testing/fakeAds';
 import { Colors } from '../../utils/colors';
-import { paperTheme } from '../../utils/theme';
+import { paperTheme } from '../../widget/theme';
 import { HelpDialog, HelpDialogTestIds as ids, type HelpDialogProps } from './HelpDialog';
 
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -4,7 +4,7 @@ import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from '
 import { showRewardedAd } from '../../platform/ads';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
-import { ShrinkToFit } from './ShrinkToFit';
+import { ShrinkToFit } from '../../widget/ShrinkToFit';
 
 export interface HelpDialogProps {
   visible: boolean;

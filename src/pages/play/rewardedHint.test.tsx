@@ -3,7 +3,7 @@ import { Data } from '../../Data/Data';
 import { fakeAds } from '../../testing/fakeAds';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
 import { TestIds } from '../../testIds';
-import { settle, tap } from '../flowTestKit';
+import { settle, tap } from '../../testing/flowTestKit';
 import { HelpDialogTestIds as ids } from './HelpDialog';
 
 // The whole app, driven through the ad fake: the ad's life on a phone, one

@@ -1,8 +1,7 @@
 import { DarkTheme as NavigationDarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, MD2LightTheme, type MD2Theme } from '../widget/paper';
-import { blueSwatch, Colors } from './colors';
-
-export const FONT_FAMILY = 'Texturina';
+import { configureFonts, MD2LightTheme, type MD2Theme } from './paper';
+import { blueSwatch, Colors } from '../utils/colors';
+import { FONT_FAMILY } from '../utils/KConstants';
 
 const texturina = {
   regular: { fontFamily: FONT_FAMILY, fontWeight: '400' as const },

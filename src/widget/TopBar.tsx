@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableRipple } from '../widget/paper';
+import { Text, TouchableRipple } from './paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
-import { AppIcon } from '../widget/AppIcon';
+import { AppIcon } from './AppIcon';
 
 /** The toolkit's standard top-bar height. */
 export const TOP_BAR_HEIGHT = 56;
