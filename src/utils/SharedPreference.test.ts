@@ -22,8 +22,17 @@ describe('parseStoredLevel', () => {
     ['Infinity', 0],
     ['{"level":3}', 0],
     [' 12 ', 12],
-  ])('%j reads as %d', (raw, expected) => {
-    expect(parseStoredLevel(raw)).toBe(expected);
+  ])('%j reads as %d in a bank of 100', (raw, expected) => {
+    expect(parseStoredLevel(raw, 99)).toBe(expected);
+  });
+
+  it.each([
+    ['100', 100, 100],
+    ['101', 100, 100],
+    ['2', 2, 2],
+    ['99', 2, 2],
+  ])('%j with the last index at %d reads as %d', (raw, lastLevelIndex, expected) => {
+    expect(parseStoredLevel(raw, lastLevelIndex)).toBe(expected);
   });
 });
 

@@ -1,18 +1,19 @@
+import { Data } from '../Data/Data';
 import { openKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 
 const LEVEL_KEY = 'level';
-const LAST_LEVEL_INDEX = 99;
 
 /**
- * Reads a stored level. Only whole numbers are trusted; anything else (a value
- * from a hand-edited or foreign store) counts as nothing stored. Whole numbers
- * outside the bank are clamped rather than dropped, so a too-high value keeps
- * the player's progress at the last level instead of wiping it.
+ * Reads a stored level for a bank whose last index is `lastLevelIndex`. Only
+ * whole numbers are trusted; anything else (a value from a hand-edited or
+ * foreign store) counts as nothing stored. Whole numbers outside the bank are
+ * clamped rather than dropped, so a too-high value keeps the player's progress
+ * at the last level instead of wiping it.
  */
-export function parseStoredLevel(raw: string | null): number {
+export function parseStoredLevel(raw: string | null, lastLevelIndex: number): number {
   if (raw === null || !/^\s*-?\d+\s*$/.test(raw)) return 0;
   const value = Number(raw);
-  return Math.min(Math.max(value, 0), LAST_LEVEL_INDEX);
+  return Math.min(Math.max(value, 0), lastLevelIndex);
 }
 
 /** The single access point to the player's progress, the stored level index. */
@@ -34,9 +35,13 @@ export class UserSharedPreferences {
     this.preferences = await openKeyValueStore([LEVEL_KEY]);
   }
 
-  /** The stored level index, immediately: start-up opens the store before any screen exists. */
+  /**
+   * The stored level index, immediately: start-up opens the store before any
+   * screen exists. Bounded by the bank itself, so the play screen's write of
+   * the next level always reads back, however many levels there are.
+   */
   get level(): number {
-    return parseStoredLevel(this.requirePreferences().getString(LEVEL_KEY));
+    return parseStoredLevel(this.requirePreferences().getString(LEVEL_KEY), Data.listOfQuestion.length - 1);
   }
 
   /** Stores the level index; visible to the next read at once, persisted in the background. */
