@@ -11,7 +11,8 @@ const adapterOnly = (name, where) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/screenshots/**'],
+    // JSON too: Expo's `*.web.*` files pattern would hand tsconfig.web.json to the JavaScript parser.
+    ignores: ['dist*/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/screenshots/**', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
