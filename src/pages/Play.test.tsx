@@ -2,7 +2,7 @@ import { act, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Data } from '../Data/Data';
 import { questionPicture } from '../Data/pictures';
-import type { KeyboardEntryHandlers } from '../platform/keyboard';
+import type { KeyboardEntryHandlers } from '../platform/keyboard.types';
 import { renderApp, stackRoutes } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { answerWith, cellOf, JEST_WINDOW, passMs, setWindow, tap, typeDigits } from '../testing/flowTestKit';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
 import { Colors } from '../utils/colors';
 import { finishPreviewAd, isPreviewAdShowing, subscribePreviewAd } from './ads.web';
+import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
 
 /**
  * The preview ad's screen: covers the whole game while an ad is "showing",
@@ -55,3 +56,5 @@ const styles = StyleSheet.create({
   watchLabel: { color: Colors.white, fontSize: 20, letterSpacing: 1.9 },
   closeLabel: { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 },
 });
+
+({ AdPreviewHost }) satisfies AdPreviewHostAdapter;

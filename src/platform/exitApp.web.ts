@@ -1,3 +1,5 @@
+import type { ExitAppAdapter } from './exitApp.types';
+
 // A page cannot close a tab it did not open, so quitting leaves the game for
 // a plain closing page. Replacing the location (rather than pushing it) ends
 // the game's script outright: nothing of the game keeps running behind it,
@@ -9,3 +11,5 @@ export function exitApp(): void {
   if (typeof window === 'undefined') return;
   window.location.replace(CLOSING_PAGE);
 }
+
+({ exitApp }) satisfies ExitAppAdapter;

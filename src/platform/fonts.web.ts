@@ -3,6 +3,7 @@ import { Texturina_700Bold } from '@expo-google-fonts/texturina/700Bold';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { FONT_FAMILY } from '../utils/KConstants';
+import type { FontsAdapter } from './fonts.types';
 
 /**
  * expo-font gives a family one face only, so the bold face joins the family
@@ -23,3 +24,5 @@ export async function loadFonts(): Promise<void> {
   addBoldFace();
   await Font.loadAsync({ [FONT_FAMILY]: Texturina_400Regular });
 }
+
+({ loadFonts }) satisfies FontsAdapter;

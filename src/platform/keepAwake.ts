@@ -1,4 +1,5 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import type { KeepAwakeAdapter } from './keepAwake.types';
 
 const TAG = 'game';
 
@@ -6,3 +7,5 @@ const TAG = 'game';
 export function keepScreenAwake(): void {
   activateKeepAwakeAsync(TAG).catch(() => {});
 }
+
+({ keepScreenAwake }) satisfies KeepAwakeAdapter;

@@ -1,3 +1,5 @@
+import type { KeepAwakeAdapter } from './keepAwake.types';
+
 // The browser's Screen Wake Lock, where it exists. A lock is dropped by the
 // browser whenever the tab is hidden, so a new request is made on the next
 // call once the old one has been released; a missing API or a refused
@@ -40,3 +42,5 @@ export function keepScreenAwake(): void {
     },
   );
 }
+
+({ keepScreenAwake }) satisfies KeepAwakeAdapter;

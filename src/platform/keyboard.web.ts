@@ -1,12 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-
-/** What a hardware keyboard can do on the play screen. */
-export interface KeyboardEntryHandlers {
-  onDigit(digit: number): void;
-  onEnter(): void;
-  onBackspace(): void;
-  onClear(): void;
-}
+import type { KeyboardAdapter, KeyboardEntryHandlers } from './keyboard.types';
 
 // While a dialog or the preview ad covers the play screen the keys belong to
 // it (Enter on a focused button), not to the entry underneath. The toolkit's
@@ -60,3 +53,5 @@ export function useKeyboardEntry(handlers: KeyboardEntryHandlers): void {
     return () => window.removeEventListener('keydown', onKeyDown, true);
   }, []);
 }
+
+({ useKeyboardEntry }) satisfies KeyboardAdapter;

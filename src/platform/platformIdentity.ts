@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-
-/** The phone platform the game runs on; any other platform is unsupported. */
-export type PhonePlatform = 'android' | 'ios' | 'other';
+import type { PhonePlatform, PlatformIdentityAdapter } from './platformIdentity.types';
 
 export function runningPlatform(): PhonePlatform {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
@@ -9,3 +7,5 @@ export function runningPlatform(): PhonePlatform {
 
 export const isAndroid = (): boolean => runningPlatform() === 'android';
 export const isIOS = (): boolean => runningPlatform() === 'ios';
+
+({ runningPlatform, isAndroid, isIOS }) satisfies PlatformIdentityAdapter;

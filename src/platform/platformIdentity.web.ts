@@ -1,5 +1,4 @@
-/** The phone platform the game runs on; any other platform is unsupported. */
-export type PhonePlatform = 'android' | 'ios' | 'other';
+import type { PhonePlatform, PlatformIdentityAdapter } from './platformIdentity.types';
 
 // The browser preview simulates a phone chosen at build time; without that
 // setting the browser is just another unsupported platform.
@@ -11,3 +10,5 @@ export function runningPlatform(): PhonePlatform {
 
 export const isAndroid = (): boolean => runningPlatform() === 'android';
 export const isIOS = (): boolean => runningPlatform() === 'ios';
+
+({ runningPlatform, isAndroid, isIOS }) satisfies PlatformIdentityAdapter;
