@@ -1,22 +1,10 @@
-/** The ad service's events, as the game sees them. */
-export type AdEventType =
-  | 'loaded'
-  | 'opened'
-  | 'videoStarted'
-  | 'videoCompleted'
-  | 'rewardGranted'
-  | 'closed'
-  | 'failedToLoad'
-  | 'leftApplication'
-  | 'clicked'
-  | 'paid';
-
-export interface AdEvent {
-  type: AdEventType;
-  /** Only on 'rewardGranted'. */
-  rewardType?: string;
-  rewardAmount?: number;
-}
+/**
+ * The ad service's events, as the game sees them: only those an adapter
+ * delivers. The reward arrives between the ad's opening and its closing.
+ */
+export type AdEvent =
+  | { type: 'loaded' | 'failedToLoad' | 'opened' | 'closed' | 'clicked' | 'paid' }
+  | { type: 'rewardGranted'; rewardType?: string; rewardAmount?: number };
 
 export type AdEventHandler = (event: AdEvent) => void;
 
@@ -24,4 +12,20 @@ export type AdEventHandler = (event: AdEvent) => void;
 export interface AdTargeting {
   keywords: readonly string[];
   contentUrl: string;
+}
+
+/**
+ * What both twins of ./ads give the game (and the Jest fake in
+ * src/testing/fakeAds.ts): one rewarded ad for the whole run, one listener
+ * slot for its events.
+ */
+export interface AdsAdapter {
+  /** Starts the service in the background; nobody waits, failures only warn. */
+  startAdService: (appId: string) => void;
+  /** Asks for the rewarded ad; the answer comes as 'loaded' or 'failedToLoad'. */
+  loadRewardedAd: (adUnitId: string, targeting: AdTargeting) => void;
+  /** The one listener slot: a new handler replaces the one before. */
+  setRewardedAdListener: (handler: AdEventHandler) => void;
+  /** Rejects, never throws, when no loaded ad is there to show. */
+  showRewardedAd: () => Promise<void>;
 }

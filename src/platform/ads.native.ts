@@ -5,7 +5,7 @@ import mobileAds, {
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
 import { adsMayBeRequested } from './adConsent.native';
-import type { AdEvent, AdEventHandler, AdTargeting } from './adTypes';
+import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes';
 
 /**
  * The SDK's event, as the game sees it; null for events the game has no name
@@ -115,3 +115,5 @@ export function resetAdsForTests(): void {
   listener = null;
   shownSinceLoad = false;
 }
+
+({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;

@@ -1,4 +1,4 @@
-import type { AdEvent, AdEventHandler, AdTargeting } from './adTypes';
+import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes';
 
 // The browser preview has no ad service: a preview ad stands in for it and
 // keeps the SDK's rules, so the game behaves here as it does on a phone. There
@@ -94,3 +94,5 @@ export function resetPreviewAdForTests(): void {
   listener = null;
   setState('empty');
 }
+
+({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;

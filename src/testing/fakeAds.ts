@@ -4,7 +4,7 @@
  * it; a show needs a loaded ad and uses it up; events reach only the handler
  * in the slot. jest.setup.ts puts this in place of `src/platform/ads`.
  */
-import type { AdEvent, AdEventHandler, AdTargeting } from '../platform/adTypes';
+import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from '../platform/adTypes';
 
 /** What the SDK says when asked to show an ad it does not have. */
 export const NOT_LOADED_MESSAGE = 'The requested RewardedAd has not loaded and could not be shown.';
@@ -58,6 +58,8 @@ export function showRewardedAd(): Promise<void> {
   deliver({ type: 'opened' });
   return Promise.resolve();
 }
+
+({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;
 
 /** What a test does in the ad service's place. */
 export const fakeAds = {

@@ -107,7 +107,7 @@ describe('a reward while the help dialog is open', () => {
     await openHelp();
     await startAd();
     act(() => {
-      for (const type of ['loaded', 'videoStarted', 'videoCompleted', 'clicked', 'paid', 'leftApplication'] as const) {
+      for (const type of ['loaded', 'opened', 'clicked', 'paid', 'failedToLoad'] as const) {
         fakeAds.emit({ type });
       }
       fakeAds.close();
