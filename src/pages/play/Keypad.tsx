@@ -4,7 +4,7 @@ import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
 import { ButtonWidget } from '../../widget/ButtonWidget';
 import type { IconName } from '../../widget/AppIcon';
-import { KEYPAD_COLUMN_SPACE, KEYPAD_ROW_SPACE, type PlayLayout } from './playLayout';
+import { KEYPAD_COLUMNS, KEYPAD_COLUMN_SPACE, KEYPAD_ROW_SPACE, type PlayLayout } from './playLayout';
 
 /** The key height handed to the button; the grid cell is smaller, and wins. */
 const KEY_HEIGHT_BOX = 300;
@@ -74,13 +74,13 @@ function commandKeys({ typedAnswer, onClear, onHint, onEnter }: Omit<KeypadProps
   ];
 }
 
-/** Rows of 5 columns, filled in key order. */
+/** Rows of the layout's columns, filled in key order. */
 function intoRows(keys: KeyDef[]): KeyDef[][] {
   const rows: KeyDef[][] = [];
   let row: KeyDef[] = [];
   let used = 0;
   for (const key of keys) {
-    if (used + key.columns > 5) {
+    if (used + key.columns > KEYPAD_COLUMNS) {
       rows.push(row);
       row = [];
       used = 0;

@@ -13,8 +13,8 @@ describe('playLayout', () => {
     expect(sizes).toMatchObject({ cell, wideKey, rowsHeight: rows, keypadScrolls: scrolls });
   });
 
-  it('sizes the texts from the width: title and banner W / 20, question W / 15', () => {
-    expect(playLayout(400, 800)).toMatchObject({ titleSize: 20, bannerTextSize: 20 });
+  it('sizes the texts from the width: banner W / 20, question W / 15', () => {
+    expect(playLayout(400, 800).bannerTextSize).toBe(20);
     expect(playLayout(400, 800).questionTextSize).toBeCloseTo(26.67, 2);
   });
 });

@@ -17,7 +17,6 @@ export function playLayout(W: number, H: number) {
     bodyWidth,
     panelHeight: (H / 6) * 2.5,
     questionTextSize: W / 15,
-    titleSize: W / 20,
     bannerTextSize: W / 20,
     keypadHeight,
     cell,
