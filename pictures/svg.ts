@@ -1,15 +1,17 @@
 // Drawing vocabulary shared by every picture. All pictures are a square
 // canvas of SIZE units with their own dark card behind them, in the game's
 // palette, so they read the same on any panel.
+import { Colors } from '../src/utils/colors';
+import { lettering, type Anchor } from './lettering';
 
 export const SIZE = 1024;
 
 export const ink = {
-  card: '#222122',
-  edge: '#6E6E6E',
-  dim: '#6E6E6E',
-  deep: '#151415',
-  white: '#FFFFFF',
+  card: Colors.dark,
+  edge: Colors.grey,
+  dim: Colors.grey,
+  deep: Colors.darkest,
+  white: Colors.white,
 } as const;
 
 type Attrs = Record<string, string | number | undefined>;
@@ -25,29 +27,18 @@ export function round(v: number): string {
   return String(Math.round(v * 100) / 100);
 }
 
-function escape(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export type TextOpts = {
   size?: number;
   bold?: boolean;
   fill?: string;
-  anchor?: 'start' | 'middle' | 'end';
+  anchor?: Anchor;
 };
 
 /** Text centred vertically on y. */
 export function text(x: number, y: number, s: string | number, o: TextOpts = {}): string {
   const size = o.size ?? 64;
-  return `<text ${attrs({
-    x,
-    y: y + size * 0.35,
-    'font-family': 'Texturina',
-    'font-size': size,
-    'font-weight': o.bold ? 700 : 400,
-    fill: o.fill ?? ink.white,
-    'text-anchor': o.anchor ?? 'middle',
-  })}>${escape(String(s))}</text>`;
+  const d = lettering(String(s), x, y + size * 0.35, size, o.bold ?? false, o.anchor ?? 'middle');
+  return d ? `<path ${attrs({ d, fill: o.fill ?? ink.white })}/>` : '';
 }
 
 export type Paint = { fill?: string; stroke?: string; width?: number; dash?: string };
