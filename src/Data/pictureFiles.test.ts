@@ -1,8 +1,9 @@
-// The rendered PNGs must match their sources, and every picture file must
-// belong to a level.
+// The rendered PNGs must match their sources, stay light, and every picture
+// file must belong to a level.
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { Data } from './Data';
 import { pictures } from '../../pictures/catalog';
+import { PNG_PALETTE } from '../../pictures/palette';
 import { MANIFEST, PNG_SIZE, pngPath, sha256, sourceHash, type Manifest } from '../../pictures/render';
 import { ruledFigures, oppositeWheel } from '../../pictures/kinds/numbers';
 import { shapeSums } from '../../pictures/kinds/shapes';
@@ -10,6 +11,17 @@ import { lineFigure, gridLines } from '../../pictures/kinds/figures';
 
 const used = Data.listOfQuestion.filter((q) => q.isPicture).map((q) => q.questionNumber);
 const manifest: Manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+
+/** The PNG's chunks by type, each chunk's data. */
+function chunks(png: Buffer): Map<string, Buffer> {
+  const found = new Map<string, Buffer>();
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    found.set(png.toString('latin1', at + 4, at + 8), png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return found;
+}
 
 describe('picture files', () => {
   it('draws exactly the pictures the levels use', () => {
@@ -22,18 +34,27 @@ describe('picture files', () => {
     expect(files.filter((f) => !used.includes(f))).toEqual([]);
   });
 
-  it.each(used)('%s is present, square, small and rendered from its current source', (file) => {
+  it.each(used)('%s is present, square, a light palette PNG and rendered from its current source', (file) => {
     expect(existsSync(file)).toBe(true);
     const png = readFileSync(file);
-    // Width and height sit in the IHDR chunk right after the signature.
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([PNG_SIZE, PNG_SIZE]);
-    expect(png.length).toBeLessThan(150 * 1024);
+    const parts = chunks(png);
+    const header = parts.get('IHDR')!;
+    // Width, height, bit depth and colour type 3, a palette.
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([PNG_SIZE, PNG_SIZE, 4, 3]);
+    const colours = parts.get('PLTE')!;
+    const allowed = new Set(PNG_PALETTE.map((c) => c.join()));
+    for (let i = 0; i < colours.length; i += 3) expect(allowed).toContain([...colours.subarray(i, i + 3)].join());
+    expect(png.length).toBeLessThan(32 * 1024);
     const n = Number(/(\d+)\.png$/.exec(file)![1]);
     const entry = manifest[n];
     expect(entry).toBeDefined();
     expect(entry.png).toBe(sha256(png));
     // A changed source needs `npm run pictures` before it is committed.
     expect(entry.svg).toBe(sourceHash(pictures.get(n)!.svg));
+  });
+
+  it('draws every word as outlines, which the renderer needs no font for', () => {
+    expect([...pictures.values()].filter((p) => p.svg.includes('<text'))).toEqual([]);
   });
 });
 
