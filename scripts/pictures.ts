@@ -1,9 +1,10 @@
 // Renders every picture of the catalog to assets/images/<n>.png as a palette
-// PNG and records the hashes in the manifest. Run from the project root:
-// npm run pictures
+// PNG, records the hashes in the manifest, and writes the map the app
+// requires the pictures through. Run from the project root: npm run pictures
 import { readdirSync, unlinkSync, writeFileSync } from 'fs';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { ASSET_MAP_FILE, assetMapSource } from '../pictures/assetMap';
 import { pictures } from '../pictures/catalog';
 import { PNG_PALETTE, toPalette } from '../pictures/palette';
 import { MANIFEST, PNG_SIZE, RENDER_OPTIONS, pngPath, sha256, sourceHash, type Manifest } from '../pictures/render';
@@ -48,6 +49,7 @@ async function main() {
     }
   }
   writeFileSync(MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
+  writeFileSync(ASSET_MAP_FILE, assetMapSource(pictures.keys()));
 }
 
 main().catch((error) => {

@@ -2,6 +2,7 @@
 // file must belong to a level.
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { Data } from './Data';
+import { ASSET_MAP_FILE, assetMapSource } from '../../pictures/assetMap';
 import { pictures } from '../../pictures/catalog';
 import { PNG_PALETTE } from '../../pictures/palette';
 import { MANIFEST, PNG_SIZE, pngPath, sha256, sourceHash, type Manifest } from '../../pictures/render';
@@ -32,6 +33,11 @@ describe('picture files', () => {
   it('ships no file in assets/images that no level uses', () => {
     const files = readdirSync('assets/images').map((f) => `assets/images/${f}`);
     expect(files.filter((f) => !used.includes(f))).toEqual([]);
+  });
+
+  it('lists every picture in the generated asset map', () => {
+    // A stale map: run `npm run pictures`.
+    expect(readFileSync(ASSET_MAP_FILE, 'utf8')).toBe(assetMapSource(pictures.keys()));
   });
 
   it.each(used)('%s is present, square, a light palette PNG and rendered from its current source', (file) => {
