@@ -24,7 +24,7 @@ const list: Picture[] = [
     ['square', '=', '?'],
   ]),
   oppositeWheel(5, 'Find the missing number', [3, 5, 8, 10, 9, 7, 4, '?']),
-  lineFigure(6, 'How many squares?', gridLines(2, 2), 'squares'),
+  lineFigure(6, 'How many squares of any size?', gridLines(2, 2), 'squares'),
   ruledFigures(7, 'Find the missing number', 'triangle',
     [[2, 5, 4, 11], [6, 1, 3, 10], [3, 3, 6, 12], [7, 8, 2, '?']], (c) => c[0] + c[1] + c[2]),
   clockRow(8, 'What time comes next?', [[3, 0], [4, 30], [6, 0]], asDigits),
@@ -32,7 +32,7 @@ const list: Picture[] = [
   magicSquare(10, 'Rows, columns and diagonals\nall have the same total', [[4, 14, 12], ['?', 10, 2], [8, 6, 16]]),
   shadedShare(12, 'What percentage of the grid is white?', ['##..', '#...', '..#.', '.##.', '...#']),
   pyramid(13, 'Each brick is the sum of\nthe two bricks below it', [['?'], [null, null], [null, null, null], [5, 3, 8, 2]], add),
-  lineFigure(14, 'How many triangles?', splitTriangle, 'triangles'),
+  lineFigure(14, 'How many triangles of any size?', splitTriangle, 'triangles'),
   shapeSums(15, 'Each shape stands for a number', [
     ['triangle', '+', 'triangle', '+', 'triangle', '=', 15],
     ['triangle', '+', 'circle', '=', 12],
@@ -43,7 +43,7 @@ const list: Picture[] = [
     (g, r, c) => (c === 2 ? (g[r][0] + 1) * g[r][1] : null)),
   ruledFigures(17, 'Find the missing number', 'circle',
     [[4, 5, 3, 17], [6, 3, 8, 10], [7, 2, 5, 9], [8, 4, 12, '?']], (c) => c[0] * c[1] - c[2]),
-  lineFigure(18, 'How many squares?', gridLines(3, 3), 'squares'),
+  lineFigure(18, 'How many squares of any size?', gridLines(3, 3), 'squares'),
   shapeSums(19, 'Each shape stands for a number', [
     ['square', '+', 'square', '+', 'square', '=', 21],
     ['square', '×', 'circle', '=', 28],
@@ -64,7 +64,7 @@ const list: Picture[] = [
     [2, 0, 4, 0],
     [0, 3, 0, 1],
   ], 'Type the two ? from left to right'),
-  lineFigure(27, 'How many triangles?', squareWithDiagonals, 'triangles'),
+  lineFigure(27, 'How many triangles of any size?', squareWithDiagonals, 'triangles'),
   streetRoutes(28, 'How many shortest routes\nfrom A to B along the lines?', 3, 3, []),
   pairColumns(11, 'Type the four missing\nnumbers from left to right', [
     [14, 23, 37], [8, 31, 39], [17, 13, '?'], [9, 9, '?'], [25, 23, '?'], [41, 25, '?'],
@@ -81,7 +81,7 @@ const list: Picture[] = [
     [['circle', 'circle', 'circle'], ['triangle']],
   ], ['square', 'square'], 'circle'),
   pyramid(32, 'Each brick is the product of\nthe two bricks below it', [['?'], [null, null], [null, null, null], [2, 3, 1, 4]], times),
-  lineFigure(33, 'How many triangles?', triangleGrid(3), 'triangles'),
+  lineFigure(33, 'How many triangles of any size?', triangleGrid(3), 'triangles'),
   rings(34, 'Add the numbers that are inside\nexactly two circles', [[400, 430, 230], [624, 430, 230], [512, 624, 230]], [
     [260, 360, 7], [764, 360, 4], [512, 800, 9], [512, 320, 5], [368, 610, 8], [656, 610, 6], [512, 500, 3], [130, 860, 2],
   ], 2),
@@ -92,11 +92,11 @@ const list: Picture[] = [
     ['triangle', 'square', 'square'],
   ], [15, 20, 23], [20, 20, '?']),
   fewestDarts(37, 'Every dart hits the board', [13, 9, 5, 3], 100, 'Fewest darts to score exactly 100?'),
-  lineFigure(38, 'How many triangles?', pentagram, 'triangles'),
+  lineFigure(38, 'How many triangles of any size?', pentagram, 'triangles'),
   sideTriangle(39, 'Each side adds up to the same total', ['?', 5, null, null, 2, null], [1, 2, 3, 4, 5, 6], 'Use 1 to 6 once each. Top number?'),
   cubeNet(40, 'Fold the net into a cube', [[0, 0, 6], [0, 1, 2], [1, 1, 4], [2, 1, 1], [3, 1, 5], [2, 2, 3]], 6,
     'Which number is opposite 6?'),
-  lineFigure(41, 'How many triangles?', squareCross, 'triangles'),
+  lineFigure(41, 'How many triangles of any size?', squareCross, 'triangles'),
   clockRow(42, 'What time comes next?', [[12, 0], [12, 5], [12, 15], [12, 30]], asDigits),
   streetRoutes(43, 'How many shortest routes\nfrom A to B along the lines?', 4, 3, [[[2, 1], [2, 2]], [[1, 2], [2, 2]]]),
   ruledGrid(44, 'Each row follows the same rule.\nType the two ? from left to right', [

@@ -17,7 +17,8 @@ function face(cx: number, cy: number, r: number, time: Time | '?'): string {
   const hourAngle = (((h % 12) + m / 60) * Math.PI) / 6;
   const minuteAngle = (m * Math.PI) / 30;
   s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.5, cy - Math.cos(hourAngle) * r * 0.5, { width: r * 0.09 });
-  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.8, cy - Math.cos(minuteAngle) * r * 0.8, { width: r * 0.05 });
+  // Well short of the marks, or a hand pointing at one would merge with it.
+  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.7, cy - Math.cos(minuteAngle) * r * 0.7, { width: r * 0.05 });
   return s + circle(cx, cy, r * 0.07, { fill: ink.white });
 }
 

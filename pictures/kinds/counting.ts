@@ -149,7 +149,7 @@ export function matchNumber(number: number, caption: string, asked: string): Pic
   let body = '';
   for (let i = 0; i < 10; i++) {
     const x = 118 + (i % 5) * 170;
-    const y = 150 + Math.floor(i / 5) * 250;
+    const y = 190 + Math.floor(i / 5) * 250;
     body += matchDigit(String(i), x, y, 80);
   }
   body += text(512, 800, `${asked} = ? matches`, { size: 84, bold: true });

@@ -112,7 +112,8 @@ export function shadedShare(number: number, caption: string, rows: readonly stri
   const top = 560 - (rows.length * w) / 2;
   const body = rows.map((row, r) => [...row].map((ch, c) =>
     rect(ox + c * w, top + r * w, w, w, { fill: ch === '#' ? ink.white : ink.deep, stroke: ink.dim, width: 4 })).join('')).join('') +
-    rect(ox, top, rows[0].length * w, rows.length * w, { width: 8 });
+    // The frame is grey like the lines inside: a white one would merge with white edge cells.
+    rect(ox, top, rows[0].length * w, rows.length * w, { stroke: ink.dim, width: 8 });
   const solve = () => {
     const all = rows.join('');
     const share = ([...all].filter((ch) => ch === '#').length * 100) / all.length;

@@ -106,7 +106,7 @@ export function pyramid(number: number, caption: string, rows: readonly Brick[][
     rs.map((row, r) => row.map((v, i) => cell(cx - (row.length * w) / 2 + i * w, top + r * (w * 0.62), w - 8, w * 0.62 - 8, v ?? '', w * 0.36)).join('')).join('');
   let body = '';
   if (example) {
-    body += drawRows(example, 512, 130, 180) + drawRows(rows, 512, 220, 480);
+    body += drawRows(example, 512, 130, 215) + drawRows(rows, 512, 220, 510);
   } else {
     const w = 880 / rows.length;
     body += drawRows(rows, 512, w, 580 - (rows.length * w * 0.62) / 2);
