@@ -3,6 +3,21 @@ import { Questions } from '../Modal/QuestionModal';
 
 const bank = Data.listOfQuestion;
 const texts = bank.filter((q) => !q.isPicture);
+
+/** The records the game was first given, kept word for word. */
+const GIVEN: [number, boolean, string, string, string][] = [
+  [0, true, 'assets/images/29.png', '10', 'Count Sides'],
+  [1, false, '2, 4, 6, ?', '8', '+2'],
+  [2, false, '2+4*5', '22', 'First multiply'],
+  [8, false, '23, 5 => 14\n8, 10 => 9\n4, 28 => 16\n6, 6 => ?', '6', '(A + B) / 2'],
+  [28, false, '15, 16 = 31\n7, 19 = 26\n30, 7 = 37\n23, 8 = ?', '31', ''],
+  [55, false, '0, 1, 3, 6, 7, 9, 12, 13, 15, 18, ?, ?, ?', '192124', 'the sequence progresses +1,+2,+3'],
+  [56, false, '\tHow many minutes is it before 12 noon\n if 16 minutes ago it was three times\n as many minutes after 9 am?', '41', 'form equation for this question'],
+  [59, true, 'assets/images/11.png', '30184866', 'Starting at the top, add pairs of numbers in each column'],
+  [71, false, 'The average of three numbers is 29. \nThe average of two of these numbers is 38. \nWhat is the third number?', '11', 'No hint available see answer'],
+  [99, false, '0, 2, 8, 18, ?', '32', 'Square the numbers 0,1,2,3 and 4 and multiply by 2'],
+];
+const ours = texts.filter((q) => !GIVEN.some(([i]) => bank[i] === q));
 const pictureNumber = (q: Questions) => Number(/^assets\/images\/(\d+)\.png$/.exec(q.questionNumber)?.[1]);
 
 describe('Data.listOfQuestion', () => {
@@ -26,18 +41,7 @@ describe('Data.listOfQuestion', () => {
     }
   });
 
-  it.each([
-    [0, true, 'assets/images/29.png', '10', 'Count Sides'],
-    [1, false, '2, 4, 6, ?', '8', '+2'],
-    [2, false, '2+4*5', '22', 'First multiply'],
-    [8, false, '23, 5 => 14\n8, 10 => 9\n4, 28 => 16\n6, 6 => ?', '6', '(A + B) / 2'],
-    [28, false, '15, 16 = 31\n7, 19 = 26\n30, 7 = 37\n23, 8 = ?', '31', ''],
-    [55, false, '0, 1, 3, 6, 7, 9, 12, 13, 15, 18, ?, ?, ?', '192124', 'the sequence progresses +1,+2,+3'],
-    [56, false, '\tHow many minutes is it before 12 noon\n if 16 minutes ago it was three times\n as many minutes after 9 am?', '41', 'form equation for this question'],
-    [59, true, 'assets/images/11.png', '30184866', 'Starting at the top, add pairs of numbers in each column'],
-    [71, false, 'The average of three numbers is 29. \nThe average of two of these numbers is 38. \nWhat is the third number?', '11', 'No hint available see answer'],
-    [99, false, '0, 2, 8, 18, ?', '32', 'Square the numbers 0,1,2,3 and 4 and multiply by 2'],
-  ])('keeps the given record at position %i exactly', (i, isPicture, questionNumber, answer, hint) => {
+  it.each(GIVEN)('keeps the given record at position %i exactly', (i, isPicture, questionNumber, answer, hint) => {
     expect({ ...bank[i] }).toEqual({ questionNumber, answer, hint, isPicture });
   });
 });
@@ -92,8 +96,15 @@ describe('content conventions', () => {
     expect(texts.filter((q) => /[ \n]$/.test(q.questionNumber)).length).toBeGreaterThanOrEqual(3);
   });
 
+  it('says how to type the answers wherever our own riddles ask several', () => {
+    const several = ours.filter((q) => q.questionNumber.split('?').length > 2);
+    expect(several.length).toBeGreaterThanOrEqual(2);
+    expect(several.filter((q) => !q.questionNumber.includes('left to right'))).toEqual([]);
+  });
+
   it('lists sequences with ", " and asks with "?"', () => {
-    const sequences = texts.filter((q) => /^[\d?]+(, [\d?]+)+\n?$/.test(q.questionNumber));
+    // A sequence may end with a break, or with a line that says how to type the answers.
+    const sequences = texts.filter((q) => /^[\d?]+(, [\d?]+)+(\n(Type .*)?)?$/.test(q.questionNumber));
     expect(sequences.length).toBeGreaterThan(20);
     sequences.forEach((q) => expect(q.questionNumber).toContain('?'));
   });

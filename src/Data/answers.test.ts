@@ -13,7 +13,8 @@ const text = (i: number) => {
 
 /** Checks a rule against every shown item of a sequence and returns the asked ones. */
 function sequence(i: number, rule: (n: number, before: number[]) => number): string {
-  const items = text(i).trim().split(', ');
+  // The sequence is the first line; a line after it says how to type the answers.
+  const items = text(i).split('\n')[0].trim().split(', ');
   const made: number[] = [];
   let asked = '';
   items.forEach((item, n) => {
