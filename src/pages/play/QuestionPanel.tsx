@@ -1,11 +1,13 @@
-import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
 import { KConstants } from '../../utils/KConstants';
+import { scrollThumb } from './scrollThumb';
 
 const TEXT_SIDE_INSET = 10;
+const THUMB_WIDTH = 4;
 
 export type PanelContent =
   | { kind: 'picture'; source: ImageSourcePropType; path: string }
@@ -34,15 +36,46 @@ export const QuestionPanel = memo(function QuestionPanel({
           testID="question-picture"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.textScroll}>
-          <Text style={KConstants.getTextStyle(textSize)} testID="question-text">
-            {content.text}
-          </Text>
-        </ScrollView>
+        <ScrollingText text={content.text} height={height} textSize={textSize} />
       )}
     </View>
   );
 });
+
+/**
+ * The platforms show their scroll bars only while the text moves, and a
+ * player who sees none never learns that a long riddle goes on below. So the
+ * panel draws its own thumb, there for as long as the text is taller than it.
+ */
+function ScrollingText({ text, height, textSize }: { text: string; height: number; textSize: number }) {
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const thumb = scrollThumb(height, content, offset);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(e.nativeEvent.contentOffset.y);
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={styles.textScroll}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={(_, h) => setContent(h)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="question-scroll"
+      >
+        <Text style={KConstants.getTextStyle(textSize)} testID="question-text">
+          {text}
+        </Text>
+      </ScrollView>
+      {thumb && (
+        <View
+          pointerEvents="none"
+          style={[styles.thumb, { top: thumb.top, height: thumb.height }]}
+          testID="question-scroll-thumb"
+        />
+      )}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   panel: {
@@ -54,5 +87,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: TEXT_SIDE_INSET,
+  },
+  // In the text's right inset, clear of the words.
+  thumb: {
+    position: 'absolute',
+    right: (TEXT_SIDE_INSET - THUMB_WIDTH) / 2,
+    width: THUMB_WIDTH,
+    borderRadius: THUMB_WIDTH / 2,
+    backgroundColor: Colors.grey,
   },
 });
