@@ -100,7 +100,7 @@ function build(): readonly Questions[] {
     new Questions('2, 12, 30, 56, 90, ?', '132', '1×2, 3×4, 5×6, 7×8…', false),
     new Questions(picture(39), '1', 'Try making each side add up to 10', true),
     new Questions('Two trains start 300 km apart and travel toward each other at 70 km/h and 80 km/h. How many minutes pass before they meet?', '120', 'Together they close 150 km every hour', false),
-    new Questions('What is the smallest number that is the sum of two cubes of positive whole numbers in two different ways? Swapping the two cubes does not make a new way.', '1729', 'Try cubes up to 12×12×12 = 1728', false),
+    new Questions('What is the smallest number that is the sum of two cubes of positive whole numbers in two different ways? Swapping the two cubes is not a new way.', '1729', 'Try cubes up to 12×12×12 = 1728', false),
     new Questions(picture(40), '3', 'In a row of four squares, every second square ends up opposite', true),
     new Questions('1, 4, 2, 8, 3, 12, 4, ?, ?, ?\nType all ? left to right', '16520', 'Two sequences take turns: 1, 2, 3… and 4, 8, 12…', false),
     new Questions('A kitchen clock gains exactly 3 minutes each hour. At 12 noon it is set to the right time. Later that same day, when the right time is 8:00 pm, what time does the kitchen clock show? Type the time as digits on a 12-hour clock, leaving out the colon: 7:05 is typed as 705.', '824', 'In 8 hours it gains 8 × 3 = 24 minutes', false),
