@@ -82,8 +82,8 @@ const list: Picture[] = [
   ], ['square', 'square'], 'circle'),
   pyramid(32, 'Each brick is the product of\nthe two bricks below it', [['?'], [null, null], [null, null, null], [2, 3, 1, 4]], times),
   lineFigure(33, 'How many triangles of any size?', triangleGrid(3), 'triangles'),
-  rings(34, 'Add the numbers that are inside\nexactly two circles', [[400, 430, 230], [624, 430, 230], [512, 624, 230]], [
-    [260, 360, 7], [764, 360, 4], [512, 800, 9], [512, 320, 5], [368, 610, 8], [656, 610, 6], [512, 500, 3], [130, 860, 2],
+  rings(34, 'Add the numbers that are inside\nexactly two circles', [[400, 460, 230], [624, 460, 230], [512, 654, 230]], [
+    [260, 390, 7], [764, 390, 4], [512, 830, 9], [512, 350, 5], [368, 640, 8], [656, 640, 6], [512, 530, 3], [130, 890, 2],
   ], 2),
   handAngle(35, 'What is the smaller angle between\nthe two hands, in degrees?', [2, 30]),
   shapeGrid(36, 'Each shape stands for a number', [

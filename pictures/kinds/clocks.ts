@@ -53,7 +53,7 @@ export function handAngle(number: number, caption: string, time: Time): Picture 
     const a = Math.abs(hourHand - minuteHand) % 360;
     return String(Math.min(a, 360 - a));
   };
-  return { number, svg: card(face(512, 560, 360, time), caption), solve };
+  return { number, svg: card(face(512, 590, 350, time), caption), solve };
 }
 
 /**

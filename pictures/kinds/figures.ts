@@ -109,7 +109,7 @@ export function streetRoutes(number: number, caption: string, cols: number, rows
     (p[0] === b[0] && p[1] === b[1] && q[0] === a[0] && q[1] === a[1]));
   const unit = Math.min(760 / cols, 640 / rows);
   const ox = 512 - (cols * unit) / 2;
-  const oy = 560 - (rows * unit) / 2;
+  const oy = 590 - (rows * unit) / 2;
   let body = '';
   for (let y = 0; y <= rows; y++)
     for (let x = 0; x <= cols; x++) {

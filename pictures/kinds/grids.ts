@@ -35,7 +35,8 @@ export function ruledGrid(number: number, caption: string, grid: Grid, rule: (g:
     }));
     return joined(asked);
   };
-  return { number, svg: card(drawGrid(grid), caption), solve };
+  // A caption of two lines needs the grid lower.
+  return { number, svg: card(drawGrid(grid, caption.includes('\n') ? 235 : 200), caption), solve };
 }
 
 function lines(n: number): [number, number][][] {
@@ -68,9 +69,9 @@ export function magicSquare(number: number, caption: string, grid: Grid): Pictur
  * cells are 0. The answer is the "?" cells in reading order.
  */
 export function miniSudoku(number: number, caption: string, grid: readonly (readonly (number | '?')[])[], question: string): Picture {
-  const w = 160;
+  const w = 150;
   const ox = 512 - 2 * w;
-  const top = 180;
+  const top = 225;
   let body = grid.map((row, r) => row.map((v, c) =>
     cell(ox + c * w + 4, top + r * w + 4, w - 8, w - 8, v === 0 ? '' : v, 80)).join('')).join('');
   body += rect(ox - 8, top - 8, 4 * w + 16, 4 * w + 16, { width: 14 }) +

@@ -147,8 +147,8 @@ export function pairColumns(number: number, caption: string, columns: readonly (
   const w = 880 / columns.length;
   const body = columns.map((col, i) => {
     const x = 72 + i * w;
-    return col.map((v, r) => cell(x + 6, 200 + r * 210 + (r === 2 ? 60 : 0), w - 12, 170, v, 76)).join('');
-  }).join('') + line(72, 640, 952, 640, { width: 8 });
+    return col.map((v, r) => cell(x + 6, 230 + r * 210 + (r === 2 ? 60 : 0), w - 12, 170, v, 76)).join('');
+  }).join('') + line(72, 670, 952, 670, { width: 8 });
   const solve = () => {
     columns.filter((c) => c[2] !== '?').forEach(([a, b, s]) => {
       if (a + b !== s) throw new Error(`${a} + ${b} is not ${s}`);
@@ -177,7 +177,7 @@ export function rings(number: number, caption: string, circles: readonly Ring[],
 /** A triangle of six circles, corners and side middles; each side adds to the same total. */
 export function sideTriangle(number: number, caption: string, slots: readonly (number | '?' | null)[], pool: readonly number[], question: string): Picture {
   // Slots: top, right, left corners, then the middles of right, bottom, left sides.
-  const [top, right, left] = regular(3, 512, 560, 360);
+  const [top, right, left] = regular(3, 512, 590, 360);
   const mid = (a: Pt, b: Pt): Pt => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
   const spots = [top, right, left, mid(top, right), mid(right, left), mid(top, left)];
   let body = path(`M${top[0]},${top[1]} L${right[0]},${right[1]} L${left[0]},${left[1]} Z`, { width: 8 });

@@ -97,10 +97,10 @@ export function balances(number: number, caption: string, scales: readonly Pans[
   };
   const gap = 560 / scales.length;
   let body = scales.map(([l, r], i) => {
-    const cy = 300 + i * gap;
+    const cy = 325 + i * gap;
     return scale(cy, [row(l, 320, cy), row(r, 704, cy)]);
   }).join('');
-  const cy = 300 + scales.length * gap;
+  const cy = 325 + scales.length * gap;
   body += scale(cy, [row(asked, 320, cy), text(615, cy - 90, '? ×', { size: 88, bold: true }) + glyph(unit, 740, cy - 85, 72)]);
   const solve = () => {
     const found: number[] = [];
