@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PHONE, sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
 const openGame = useGame();
 
 for (const viewport of VIEWPORTS) {
-  const atPhone = viewport === PHONE;
 
   describe(`first run at ${sizeName(viewport)}`, () => {
     it('plays level 1 to Level 2, the wrong-answer banner shown and gone on the way', async () => {
       const game = await openGame({ viewport });
-      if (atPhone) await game.screenshot('main-menu');
+      await game.screenshot('main-menu');
       await game.tap('menu-play');
       await game.see('Level 1');
       assert.equal(await game.storedLevel(), null, 'nothing is stored before the first right answer');
@@ -19,7 +18,7 @@ for (const viewport of VIEWPORTS) {
       const wrongAt = Date.now();
       await game.bannerHeightReaches(100);
       assert.equal(await game.answerKeyCaption(), 'Answer', 'a wrong answer empties the entry');
-      if (atPhone) await game.screenshot('play-wrong-answer');
+      await game.screenshot('play-wrong-answer');
       await game.bannerHeightReaches(0, { timeout: 4000 });
       const shownFor = Date.now() - wrongAt;
       assert.ok(shownFor >= 1200, `the banner went after ${shownFor} ms, before its 1300 ms`);
@@ -27,7 +26,7 @@ for (const viewport of VIEWPORTS) {
       await game.enterOnKeypad('10');
       await game.see('Correct Answer');
       assert.equal(await game.storedLevel(), '1');
-      if (atPhone) await game.screenshot('correct-answer');
+      await game.screenshot('correct-answer');
       await game.tap('next-question');
       await game.see('Level 2');
       await game.close();

@@ -152,11 +152,14 @@ export class Game {
     return this.logs.filter((line) => line.text === text).length;
   }
 
+  /** Saves the page as `name`.png at the phone's size, `name`-WxH.png at any other. */
   async screenshot(name) {
     mkdirSync(SCREENSHOTS, { recursive: true });
     // Dialogs and the banner animate in; shoot them settled.
     await this.page.waitForTimeout(500);
-    await this.page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
+    const viewport = this.page.viewportSize();
+    const atPhone = viewport.width === PHONE.width && viewport.height === PHONE.height;
+    await this.page.screenshot({ path: resolve(SCREENSHOTS, `${name}${atPhone ? '' : `-${sizeName(viewport)}`}.png`) });
   }
 
   /** Fails on anything the page threw or logged as an error, then closes the profile. */

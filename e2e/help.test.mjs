@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadBank } from './bank.mjs';
-import { PHONE, sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
 const openGame = useGame();
 const bank = loadBank();
@@ -16,7 +16,6 @@ async function playLevelOne(game) {
 }
 
 for (const viewport of VIEWPORTS) {
-  const atPhone = viewport === PHONE;
 
   describe(`help dialog at ${sizeName(viewport)}`, () => {
     it('buys the hint with a preview ad watched to the end, then shows the answer', async () => {
@@ -24,22 +23,22 @@ for (const viewport of VIEWPORTS) {
       await playLevelOne(game);
       await game.tap('key-hint');
       await game.see('Need Help?');
-      if (atPhone) await game.screenshot('help-locked');
+      await game.screenshot('help-locked');
 
       await game.tap('help-hint-button');
       await game.byId('preview-ad').waitFor();
       await game.see('Preview ad');
-      if (atPhone) await game.screenshot('preview-ad');
+      await game.screenshot('preview-ad');
       await game.tap('preview-ad-watch');
       await game.byId('preview-ad').waitFor({ state: 'detached' });
 
       await game.see('I Give up show answer');
       const hintShown = await game.byId('help-hint-box').innerText();
       assert.equal(squash(hintShown), squash(bank[0].hint), 'the hint of the level shown');
-      if (atPhone) await game.screenshot('help-unlocked');
+      await game.screenshot('help-unlocked');
       await game.tap('help-answer-button');
       await game.see(`Answer : ${bank[0].answer}`);
-      if (atPhone) await game.screenshot('help-answer');
+      await game.screenshot('help-answer');
       await game.tap('help-close');
       await game.seeNot(`Answer : ${bank[0].answer}`);
 

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadBank } from './bank.mjs';
-import { PHONE, sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
 const openGame = useGame();
 const bank = loadBank();
 
 for (const viewport of VIEWPORTS) {
-  const atPhone = viewport === PHONE;
 
   describe(`level grid and restart at ${sizeName(viewport)}`, () => {
     it('replays a finished level from the grid without touching the progress', async () => {
@@ -16,7 +15,7 @@ for (const viewport of VIEWPORTS) {
       await game.tap('menu-levels');
       await game.see('100 LEVELS');
       assert.deepEqual(await game.tileStates(0, 8), ['open', 'open', 'open', 'open', 'open', 'open', 'locked', 'locked']);
-      if (atPhone) await game.screenshot('levels');
+      await game.screenshot('levels');
 
       await game.tap('tile-7');
       await game.see('100 LEVELS');
@@ -58,7 +57,7 @@ for (const viewport of VIEWPORTS) {
 
       await game.tap('menu-settings');
       await game.see('Restart');
-      if (atPhone) await game.screenshot('settings-dialog');
+      await game.screenshot('settings-dialog');
       await game.page.getByText('Restart').click();
       await game.seeNot('Restart');
       assert.equal(await game.storedLevel(), '0');

@@ -29,7 +29,7 @@ describe('play screen layout', () => {
       const game = await openGame({ viewport });
       await game.tap('menu-play');
       await game.see('Level 1');
-      if (viewport === PHONE) await game.screenshot('play');
+      await game.screenshot('play');
 
       near((await box(game, 'question-panel')).height, sizes.panel, 'question panel height');
       near((await box(game, 'keypad')).height, sizes.keypad, 'keypad height');
