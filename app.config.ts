@@ -23,9 +23,10 @@ function buildNumber(): number {
   return value;
 }
 
-const FONT_DIR = './node_modules/@expo-google-fonts/texturina';
-const FONT_REGULAR = `${FONT_DIR}/400Regular/Texturina_400Regular.ttf`;
-const FONT_BOLD = `${FONT_DIR}/700Bold/Texturina_700Bold.ttf`;
+// Texturina cut down to what the game draws (npm run fonts); the browser page uses the same files.
+const FONT_DIR = './public/fonts';
+const FONT_REGULAR = `${FONT_DIR}/Texturina_400Regular.ttf`;
+const FONT_BOLD = `${FONT_DIR}/Texturina_700Bold.ttf`;
 const DARKEST = '#151415';
 
 const trackingPurpose =

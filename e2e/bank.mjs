@@ -36,8 +36,13 @@ function loadModule(file, cache) {
   return module.exports;
 }
 
+/** The exports of one of the app's plain source files, by its path from the project root. */
+export function loadSource(path) {
+  return loadModule(resolve(root, path), new Map());
+}
+
 /** The bank's records in level order: `{ questionNumber, answer, hint, isPicture }`. */
 export function loadBank() {
-  const { Data } = loadModule(resolve(root, 'src/Data/Data.ts'), new Map());
+  const { Data } = loadSource('src/Data/Data.ts');
   return Data.listOfQuestion.map(({ questionNumber, answer, hint, isPicture }) => ({ questionNumber, answer, hint, isPicture }));
 }
