@@ -41,8 +41,11 @@ export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') }
   /**
    * Opens the game in a new profile at `viewport`, with `query` added to the
    * address (e.g. "?ads=fail"), and waits for `waitFor` (the main menu).
+   * `beforeLoad(page)` runs before the page is asked for (to hold back or fail
+   * some of its requests; `loaded: 'domcontentloaded'` then goes on without
+   * waiting for the page's load event, which a held request keeps back).
    */
-  return async function openGame({ viewport = PHONE, query = '', waitFor = 'menu-play' } = {}) {
+  return async function openGame({ viewport = PHONE, query = '', waitFor = 'menu-play', beforeLoad, loaded = 'load' } = {}) {
     const context = await browser.newContext({ viewport });
     // A step that hangs fails soon, with Playwright's account of what it waited for.
     context.setDefaultTimeout(10_000);
@@ -51,7 +54,8 @@ export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') }
     const errors = [];
     page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
     page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${server.url}/${query}`);
+    await beforeLoad?.(page);
+    await page.goto(`${server.url}/${query}`, { waitUntil: loaded });
     if (waitFor) await page.getByTestId(waitFor).waitFor();
     return new Game(page, context, logs, errors);
   };
@@ -162,9 +166,15 @@ export class Game {
     await this.page.screenshot({ path: resolve(SCREENSHOTS, `${name}${atPhone ? '' : `-${sizeName(viewport)}`}.png`) });
   }
 
-  /** Fails on anything the page threw or logged as an error, then closes the profile. */
-  async close() {
-    const consoleErrors = this.logs.filter((line) => line.type === 'error').map((line) => line.text);
+  /**
+   * Fails on anything the page threw or logged as an error, then closes the
+   * profile. `expectedErrors` lists patterns of errors a test brought about
+   * itself (a request it failed).
+   */
+  async close({ expectedErrors = [] } = {}) {
+    const consoleErrors = this.logs
+      .filter((line) => line.type === 'error' && !expectedErrors.some((pattern) => pattern.test(line.text)))
+      .map((line) => line.text);
     await this.context.close();
     assert.deepEqual(this.errors.map(String), [], 'the page threw');
     assert.deepEqual(consoleErrors, [], 'the page logged errors');

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { PaperProvider } from './widget/paper';
 import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
-import { loadFonts } from './platform/fonts';
+import { watchFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
 import { MainPage } from './pages/MainPage';
 import { AdManager } from './utils/Admanager';
@@ -17,12 +17,14 @@ export const APP_TITLE = 'Numerolix Riddles';
 /**
  * Gets the ad service and the progress store ready. Reading the app id first
  * stops an unsupported platform before anything is started; the ad service is
- * not waited for, the store (and, in a browser, the font) is.
+ * not waited for, the store is. The fonts are never waited for: in a browser
+ * the menu shows in the fallback face until Texturina has come.
  */
 export async function startUp(): Promise<void> {
   const appId = AdManager.appId;
   startAdService(appId);
-  await Promise.all([UserSharedPreferences.instance().init(), loadFonts()]);
+  watchFonts();
+  await UserSharedPreferences.instance().init();
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

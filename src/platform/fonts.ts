@@ -1,6 +1,6 @@
 import type { FontsAdapter } from './fonts.types';
 
-/** Phones have the font embedded at build time, so there is nothing to wait for. */
-export async function loadFonts(): Promise<void> {}
+/** Phones have the fonts embedded at build time: there is nothing to fetch or watch. */
+export function watchFonts(): void {}
 
-({ loadFonts }) satisfies FontsAdapter;
+({ watchFonts }) satisfies FontsAdapter;

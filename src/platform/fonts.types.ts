@@ -1,5 +1,5 @@
 /** What both twins of ./fonts give start-up. */
 export interface FontsAdapter {
-  /** Makes the game's font family drawable; start-up waits for it with the store. */
-  loadFonts: () => Promise<void>;
+  /** Starts whatever makes the game's faces drawable; nothing waits for it, and a failure is only logged. */
+  watchFonts: () => void;
 }

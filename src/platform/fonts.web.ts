@@ -1,28 +1,25 @@
-import { Texturina_400Regular } from '@expo-google-fonts/texturina/400Regular';
-import { Texturina_700Bold } from '@expo-google-fonts/texturina/700Bold';
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { FONT_FAMILY } from '../utils/KConstants';
 import type { FontsAdapter } from './fonts.types';
 
+const FACES = ['400', '700'];
+
 /**
- * expo-font gives a family one face only, so the bold face joins the family
- * by hand; without it the browser fakes bold. Only the correct-answer screen
- * uses it, so start-up does not wait, and if it fails the fake bold stays.
+ * The page's head declares both Texturina faces and fetches the regular one
+ * while the script loads (public/index.html). Text shows in the fallback face
+ * until Texturina has come and switches to it when it does, so nothing waits
+ * for a face here. This asks for the bold face too, which only the
+ * correct-answer screen uses, so that it is there before that screen, and logs
+ * a face that fails: the game goes on in the fallback face.
  */
-function addBoldFace(): void {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-  const face = new FontFace(FONT_FAMILY, `url(${Asset.fromModule(Texturina_700Bold).uri})`, { weight: '700' });
-  face
-    .load()
-    .then((loaded) => (document.fonts as unknown as Set<FontFace>).add(loaded))
-    .catch((error: unknown) => console.warn('Bold font did not load', error));
+export function watchFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of FACES) {
+    const failed = (reason: unknown) => console.warn(`Font ${FONT_FAMILY} ${weight} did not load`, reason);
+    document.fonts.load(`${weight} 1em ${FONT_FAMILY}`).then((faces) => {
+      const broken = faces.find((face) => face.status === 'error');
+      if (faces.length === 0 || broken) failed(broken?.status ?? 'no such face');
+    }, failed);
+  }
 }
 
-/** The browser has to fetch the font; start-up waits for it with the store. */
-export async function loadFonts(): Promise<void> {
-  addBoldFace();
-  await Font.loadAsync({ [FONT_FAMILY]: Texturina_400Regular });
-}
-
-({ loadFonts }) satisfies FontsAdapter;
+({ watchFonts }) satisfies FontsAdapter;
