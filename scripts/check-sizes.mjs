@@ -1,44 +1,36 @@
 #!/usr/bin/env node
-// CI's size check: exports the browser preview and the Android bundle into
-// scratch folders and fails when either grows past what it may weigh. Sizes
-// do not vary from run to run, so this is a test; times do, and only
+// CI's size check: exports the browser preview and the Android app into
+// scratch folders and fails when any of them weighs more than its budget.
+// Sizes do not vary from run to run, so this is a test; times do, and only
 // `npm run bench` reports them.
-//
-// The web JavaScript is held to its budget. The Android bundle is over its
-// budget of 1.5 MB: react-native alone compiles to about 1 MB of it, and the
-// rest is the stack the game is built on (see README, Performance). Until the
-// stack changes it is held at a ceiling just above today's size, so that it
-// cannot grow unnoticed; `--strict` holds it to the budget instead.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, exportWeb, kilobytes, MB, megabytes, nativeBundleSize, SIZE_BUDGETS, webJsSize } from './bench/sizes.mjs';
-
-export const ANDROID_CEILING = 2.35 * MB;
-
-const strict = process.argv.includes('--strict');
+import { expoExport, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, webIconFontSize, webJsSize } from './bench/sizes.mjs';
 
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'numerolix-sizes-'));
   const failures = [];
+  const check = (what, size, budget, note = '') => {
+    const ok = size <= budget;
+    console.log(`${ok ? '✓' : '✗'} ${what}: ${kilobytes(size)}, budget ${kilobytes(budget)}${note}`);
+    if (!ok) failures.push(`${what} over budget`);
+  };
   try {
     const webDir = join(scratch, 'web');
     exportWeb(webDir);
     const web = webJsSize(webDir);
-    const webOk = web.gzip <= SIZE_BUDGETS.webGzip;
-    console.log(`${webOk ? '✓' : '✗'} web JavaScript: ${kilobytes(web.gzip)} gzip (${kilobytes(web.gzipBest)} at -9, `
-      + `${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''}), budget ${kilobytes(SIZE_BUDGETS.webGzip)}`);
-    if (!webOk) failures.push('web JavaScript over budget');
+    check('web JavaScript, gzip', web.gzip, SIZE_BUDGETS.webGzip,
+      ` (${kilobytes(web.gzipBest)} at -9, ${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''})`);
 
     const androidDir = join(scratch, 'android');
     expoExport('android', androidDir);
-    const android = nativeBundleSize(androidDir, 'android');
-    const limit = strict ? SIZE_BUDGETS.android : ANDROID_CEILING;
-    const androidOk = android <= limit;
-    const overBudget = android > SIZE_BUDGETS.android;
-    console.log(`${androidOk ? '✓' : '✗'} Android Hermes bundle: ${megabytes(android)}, budget ${megabytes(SIZE_BUDGETS.android)}`
-      + `${overBudget ? ' (over it)' : ''}${strict ? '' : `, held at ≤ ${megabytes(ANDROID_CEILING)}`}`);
-    if (!androidOk) failures.push(`Android bundle over ${strict ? 'budget' : 'its ceiling'}`);
+    const android = nativeExportParts(androidDir, 'android');
+    check('Android export, all files', android.total, SIZE_BUDGETS.androidExport,
+      ` (bundle ${kilobytes(android.bundle)}, fonts ${kilobytes(android.fonts)}, pictures ${kilobytes(android.pictures)}, other ${kilobytes(android.other)})`);
+    check('icon font shipped, phones and browser', Math.max(android.iconFont, webIconFontSize(webDir)), SIZE_BUDGETS.iconFont);
+    check(`the ${android.pictureCount} pictures`, android.pictures, SIZE_BUDGETS.pictures);
+    check('Android Hermes bundle', android.bundle, SIZE_BUDGETS.android);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -11,6 +11,8 @@ export const CPU_SLOWDOWN = 4;
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync'];
 const STEP_TIMEOUT = 20_000;
+// The level grid's columns, in the game and in the pages it is timed beside.
+const GRID_COLUMNS = 5;
 // How long a finger rests on the glass in a quick tap.
 const TAP_HOLD_MS = 50;
 
@@ -141,23 +143,7 @@ export async function playScreenTaps(browser, url, { wrongDigit, digitRounds = 2
   return { digits, banners };
 }
 
-/** The same taps on a plain page's button that rewrites a line of text: what the browser itself takes. */
-export async function plainPageTaps(browser, url, { taps = 16 } = {}) {
-  const { context, page, errors } = await openPage(browser, { throttled: true });
-  await page.goto(url);
-  await waitShown(page, 'plain-button');
-  await pause(500);
-  const samples = [];
-  for (let n = 0; n < taps; n += 1) {
-    samples.push(await timedTap(page, 'plain-button', 'textChanges', 'plain-caption'));
-    await pause(150);
-  }
-  await context.close();
-  if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
-  return samples;
-}
-
-/** "LEVELS" until the 100 tiles are painted, `times` over, from a cold start. */
+/** "LEVELS" until the tiles on screen are painted, `times` over, from a cold start. */
 export async function levelGrid(browser, url, { count, times = 3 }) {
   const { context, page, errors } = await openPage(browser, { throttled: true });
   await page.goto(url);
@@ -165,7 +151,7 @@ export async function levelGrid(browser, url, { count, times = 3 }) {
   for (let n = 0; n < times; n += 1) {
     await waitShown(page, 'menu-levels', 'LEVELS');
     await pause(500);
-    samples.push(await timedTap(page, 'menu-levels', 'allTiles', count));
+    samples.push(await timedTap(page, 'menu-levels', 'tilesOnScreen', { count, columns: GRID_COLUMNS }));
     await tap(page, 'back-button');
   }
   await context.close();

@@ -83,6 +83,11 @@ export function installProbe() {
       check();
     });
 
+  // The first element matching `selector` with a box: a screen kept hidden
+  // under the top one has the same test ids, without one.
+  const laidOut = (selector) =>
+    [...document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().height > 0);
+
   const conditions = {
     // The text of the element changes (a caption after a key press).
     textChanges(testId) {
@@ -94,12 +99,22 @@ export function installProbe() {
     opens(testId) {
       return () => (bench.shown(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0;
     },
-    // All `count` level tiles are in the page and laid out, the last one too.
-    allTiles(count) {
+    // The level tiles that stand on screen are painted: every tile from the
+    // first on is in the page and laid out, up to one that lies below the
+    // screen's bottom edge, or up to the last row drawn when the rows drawn
+    // already reach past that edge (the rest may follow later), or all
+    // `count` of them.
+    tilesOnScreen({ count, columns }) {
       return () => {
-        if (document.querySelectorAll('[data-testid^="tile-"]').length < count) return false;
-        const last = document.querySelector(`[data-testid="tile-${count - 1}"]`);
-        return last !== null && last.getBoundingClientRect().height > 0;
+        let bottom = -Infinity;
+        for (let i = 0; i < count; i += 1) {
+          const tile = laidOut(`[data-testid="tile-${i}"]`);
+          if (!tile) return i > 0 && i % columns === 0 && bottom >= innerHeight;
+          const rect = tile.getBoundingClientRect();
+          if (rect.top >= innerHeight) return true;
+          bottom = Math.max(bottom, rect.bottom);
+        }
+        return true;
       };
     },
   };

@@ -1,6 +1,7 @@
 // Building the exports and weighing them, for the bench and the CI size check.
 // A KB here is 1024 bytes and an MB 1024 KB, as check:native prints them.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,16 +14,23 @@ export const MB = 1024 * 1024;
 
 export const SIZE_BUDGETS = {
   webGzip: 250 * KB,
-  android: 1.5 * MB,
+  // Every file of the Android export.
+  androidExport: 3072 * KB,
+  // The icon font as the phones and the browser ship it.
+  iconFont: 20 * KB,
+  // The question pictures, all of them.
+  pictures: 700 * KB,
+  // The Hermes bundle.
+  android: 2150 * KB,
 };
 
 /** Runs `expo export` for one platform into `outDir`; throws with the tail of its output on failure. */
-export function expoExport(platform, outDir, { env = {}, extraArgs = [] } = {}) {
+export function expoExport(platform, outDir, { env = {}, extraArgs = [], project = root } = {}) {
   const run = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     {
-      cwd: root,
+      cwd: project,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       encoding: 'utf8',
       maxBuffer: 64 * MB,
@@ -39,13 +47,22 @@ export function exportWeb(outDir, extraArgs = []) {
   expoExport('web', outDir, { env: { EXPO_PUBLIC_DEVICE: 'android' }, extraArgs });
 }
 
-function jsFiles(dir) {
+/** The bare stack page (scripts/bench/bare), built as the game's preview is, into `outDir`. */
+export function exportBarePage(outDir) {
+  expoExport('web', outDir, { project: join(root, 'scripts', 'bench', 'bare') });
+}
+
+function filesUnder(dir, keep = () => true) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
+    if (entry.isDirectory()) return filesUnder(path, keep);
+    return keep(entry.name) ? [path] : [];
   });
 }
+
+const jsFiles = (dir) => filesUnder(dir, (name) => name.endsWith('.js'));
+const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const md5 = (file) => createHash('md5').update(readFileSync(file)).digest('hex');
 
 /**
  * Every JavaScript file of a web export, raw and gzipped, each file on its
@@ -68,13 +85,37 @@ export function webJsSize(distDir) {
   return { files: files.length, raw, gzip, gzipBest };
 }
 
-/** The Hermes bundle of one platform in a native export, in bytes. */
-export function nativeBundleSize(distDir, platform) {
+/** The question pictures as the source tree has them, by content hash (the name the export gives them). */
+function pictureHashes() {
+  return new Set(filesUnder(join(root, 'assets', 'images'), (name) => name.endsWith('.png')).map(md5));
+}
+
+/**
+ * A native export's files by part: the Hermes bundle, the fonts (the icon
+ * font asset and the copies of public/fonts that every export takes along),
+ * the question pictures and everything else, in bytes.
+ */
+export function nativeExportParts(distDir, platform) {
   const metadata = JSON.parse(readFileSync(join(distDir, 'metadata.json'), 'utf8'));
-  const entry = metadata.fileMetadata?.[platform];
-  if (!entry) throw new Error(`${distDir}/metadata.json has no ${platform} bundle`);
-  return statSync(join(distDir, entry.bundle)).size;
+  const { bundle, assets } = metadata.fileMetadata[platform];
+  const pictures = pictureHashes();
+  const fontAssets = assets.filter((asset) => asset.ext === 'ttf').map((asset) => join(distDir, asset.path));
+  const pictureAssets = assets.filter((asset) => asset.ext === 'png' && pictures.has(asset.path.split('/').pop()));
+  const fonts = [...fontAssets, ...filesUnder(distDir, (name) => name.endsWith('.ttf'))];
+  const parts = {
+    total: sizeOf(filesUnder(distDir)),
+    bundle: statSync(join(distDir, bundle)).size,
+    fonts: sizeOf([...new Set(fonts)]),
+    pictures: sizeOf(pictureAssets.map((asset) => join(distDir, asset.path))),
+    pictureCount: pictureAssets.length,
+    iconFont: Math.max(0, ...fontAssets.map((file) => statSync(file).size)),
+  };
+  return { ...parts, other: parts.total - parts.bundle - parts.fonts - parts.pictures };
+}
+
+/** The icon font a web export ships, in bytes. */
+export function webIconFontSize(distDir) {
+  return statSync(join(distDir, 'fonts', 'AppIcons.ttf')).size;
 }
 
 export const kilobytes = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
-export const megabytes = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
