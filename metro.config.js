@@ -18,10 +18,32 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const GAME_ICONS = path.join(__dirname, 'src', 'widget', 'AppIcon.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER)
-    ? { type: 'sourceFile', filePath: GAME_ICONS }
-    : context.resolveRequest(context, moduleName, platform);
+// The colour package the toolkit uses for a few alphas and mixes, less its
+// dozen colour models and 148 colour names (src/widget/paperColor.ts).
+const PAPER_COLOR = path.join(__dirname, 'src', 'widget', 'paperColor.ts');
+
+// The ad SDK's index brings every ad format it has, and its consent module a
+// consent-string decoder the game never calls: the adapters get the few
+// pieces they use (src/platform/adSdkShipped.js), the decoder a stand-in.
+const ADAPTERS = path.join(__dirname, 'src', 'platform') + path.sep;
+const AD_SDK = `${path.sep}node_modules${path.sep}react-native-google-mobile-ads${path.sep}`;
+const SHIPPED_AD_SDK = path.join(__dirname, 'src', 'platform', 'adSdkShipped.js');
+const CONSENT_STRING_STAND_IN = path.join(__dirname, 'src', 'platform', 'consentStringUnused.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from = context.originModulePath;
+  if (PAPER_ICON_SETS.has(moduleName) && from.includes(PAPER)) return { type: 'sourceFile', filePath: GAME_ICONS };
+  if (moduleName === 'color' && from.includes(PAPER)) return { type: 'sourceFile', filePath: PAPER_COLOR };
+  if (moduleName === 'react-native-google-mobile-ads' && from.startsWith(ADAPTERS)) {
+    return { type: 'sourceFile', filePath: SHIPPED_AD_SDK };
+  }
+  if (moduleName === '@iabtcf/core' && from.includes(AD_SDK)) return { type: 'sourceFile', filePath: CONSENT_STRING_STAND_IN };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Phones leave out Expo's web-streams polyfill (see metro.transformer.js).
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro.transformer.js');
+config.cacheVersion = `${config.cacheVersion}:no-streams-polyfill`;
 
 // In the browser each module's imports are required where first used instead
 // of all at its top: about 4 KB less JavaScript (gzip) and less to run before
