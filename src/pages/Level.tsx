@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
 import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
@@ -8,7 +9,7 @@ import { KConstants } from '../utils/KConstants';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
 import { replace, replaceWithPlay } from './navigationActions';
-import { TopBar } from '../widget/TopBar';
+import { TOP_BAR_HEIGHT, TopBar } from '../widget/TopBar';
 
 const GRID_INSET = 20;
 const GRID_COLUMNS = 5;
@@ -24,11 +25,42 @@ export function levelGridSizes(W: number) {
 
 const storedLevel = () => UserSharedPreferences.instance().level;
 
+/** The grid's rows that stand at least partly on a screen H high, below the bar and the inset. */
+export function rowsOnScreen(W: number, H: number, rowCount: number) {
+  const { tile } = levelGridSizes(W);
+  return Math.min(rowCount, Math.ceil((H - TOP_BAR_HEIGHT - GRID_INSET) / (tile + GRID_SPACE)));
+}
+
+/**
+ * How many rows to draw. In the browser, where each tile's pressable costs the
+ * most, those on screen at first and all of them once that first draw has been
+ * painted, so the screen comes up without waiting for the rows below it (a
+ * frame, then a task: the task runs after the frame is painted). Phones draw
+ * the grid whole while the stack slides it in.
+ */
+function useRowsDrawn(onScreen: number, all: number) {
+  const [drawnAll, setDrawnAll] = useState(() => Platform.OS !== 'web' || onScreen >= all);
+  useEffect(() => {
+    if (drawnAll) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawnAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawnAll]);
+  return drawnAll ? all : onScreen;
+}
+
 /** Every level as a tile: locked above the stored level, open up to it. */
 export function Levels({ navigation }: ScreenProps<'/levels'>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const sizes = levelGridSizes(width);
   const count = Data.listOfQuestion.length;
+  const rowCount = Math.ceil(count / GRID_COLUMNS);
+  const rowsDrawn = useRowsDrawn(rowsOnScreen(width, height, rowCount), rowCount);
 
   const onTile = (i: number) => {
     const S = storedLevel();
@@ -37,7 +69,7 @@ export function Levels({ navigation }: ScreenProps<'/levels'>) {
     else replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: i });
   };
 
-  const rows = Array.from({ length: Math.ceil(count / GRID_COLUMNS) }, (_, r) =>
+  const rows = Array.from({ length: rowsDrawn }, (_, r) =>
     Array.from({ length: Math.min(GRID_COLUMNS, count - r * GRID_COLUMNS) }, (_, c) => r * GRID_COLUMNS + c),
   );
 
