@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,6 +9,7 @@ import { startAdService } from './platform/ads';
 import { watchFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
 import { MainPage } from './pages/MainPage';
+import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
 import { navigationTheme, paperTheme } from './widget/theme';
@@ -39,8 +41,27 @@ const getNextQuestion = () => (require('./pages/NextQuestion') as typeof import(
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/**
+ * In the browser, once the menu is up and the page has nothing else to do, the
+ * other screens' code runs and the bank is built, so that the first LEVELS or
+ * PLAY does not pay for them. Phones load their bytecode far faster.
+ */
+function useScreensReadyAhead() {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(() => {
+      getLevels();
+      getPlay();
+      getNextQuestion();
+      void Data.listOfQuestion;
+    });
+    return () => cancelIdleCallback(idle);
+  }, []);
+}
+
 /** The application root: theme, title and the four routes, "/" first. */
 export function MyApp() {
+  useScreensReadyAhead();
   return (
     <PaperProvider theme={paperTheme}>
       <NavigationContainer
