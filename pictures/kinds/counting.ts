@@ -3,15 +3,22 @@
 import { card, glyph, ink, line, polygon, rect, regular, circle, text, type Shape, type Pt } from '../svg';
 import { type Picture } from '../types';
 
-/** Polygons labelled by a number, the last one asked for. */
+/**
+ * Polygons labelled by a number, the last one asked for. A dot on every
+ * corner, alike on every shape, so ten corners are as easy to count as three.
+ */
 export function cornersToNumber(number: number, sides: readonly number[], labels: readonly (number | '?')[]): Picture {
-  const spots: Pt[] = [[256, 310], [768, 310], [256, 730], [768, 730]];
+  const r = 135;
+  const spots: Pt[] = [[190, 280], [702, 280], [190, 744], [702, 744]];
   const body = sides
     .map((n, i) => {
       const [x, y] = spots[i];
-      return polygon(regular(n, x - 70, y, 125, n % 2 ? 0 : Math.PI / n), { fill: ink.deep, stroke: ink.white, width: 8 }) +
-        text(x + 110, y, '=', { size: 80 }) +
-        text(x + 185, y, labels[i], { size: 80, bold: labels[i] === '?' });
+      // A triangle's centre sits low in its box; lift it to the row's middle.
+      const corners = regular(n, x, y + (n === 3 ? r / 4 : 0), r, n % 2 ? 0 : Math.PI / n);
+      return polygon(corners, { fill: ink.deep, stroke: ink.white, width: 8 }) +
+        corners.map(([cx, cy]) => circle(cx, cy, 17, { fill: ink.white })).join('') +
+        text(x + 200, y, '=', { size: 80 }) +
+        text(x + 262, y, labels[i], { size: 80, bold: labels[i] === '?' });
     })
     .join('');
   return {
