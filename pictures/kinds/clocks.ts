@@ -10,26 +10,28 @@ function face(cx: number, cy: number, r: number, time: Time | '?'): string {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const [sx, sy] = [Math.sin(a), -Math.cos(a)];
-    s += line(cx + sx * r * 0.86, cy + sy * r * 0.86, cx + sx * r * 0.96, cy + sy * r * 0.96, { width: i % 3 ? 4 : 8 });
+    s += line(cx + sx * r * 0.86, cy + sy * r * 0.86, cx + sx * r * 0.95, cy + sy * r * 0.95, { width: r * (i % 3 ? 0.025 : 0.05) });
   }
   if (time === '?') return s + text(cx, cy, '?', { size: r, bold: true });
   const [h, m] = time;
   const hourAngle = (((h % 12) + m / 60) * Math.PI) / 6;
   const minuteAngle = (m * Math.PI) / 30;
-  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.5, cy - Math.cos(hourAngle) * r * 0.5, { width: r * 0.09 });
-  // Well short of the marks, or a hand pointing at one would merge with it.
-  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.7, cy - Math.cos(minuteAngle) * r * 0.7, { width: r * 0.05 });
-  return s + circle(cx, cy, r * 0.07, { fill: ink.white });
+  // Short and broad against long and thin, so even hands that nearly overlap
+  // tell which is which. The minute hand stops short of the marks, or one
+  // pointing at a mark would merge with it.
+  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.48, cy - Math.cos(hourAngle) * r * 0.48, { width: r * 0.13 });
+  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.78, cy - Math.cos(minuteAngle) * r * 0.78, { width: r * 0.04 });
+  return s + circle(cx, cy, r * 0.08, { fill: ink.white });
 }
 
 const minutes = ([h, m]: Time) => (h % 12) * 60 + m;
 
 /** Clocks whose gaps follow a rule; the next clock is asked. */
 export function clockRow(number: number, caption: string, times: readonly Time[], footnote: string): Picture {
-  const four = [[285, 350], [739, 350], [285, 720], [739, 720]] as const;
-  const five = [[200, 330], [512, 330], [824, 330], [356, 680], [668, 680]] as const;
+  const four = [[280, 340], [744, 340], [280, 712], [744, 712]] as const;
+  const five = [[186, 325], [512, 325], [838, 325], [349, 672], [675, 672]] as const;
   const spots = times.length < 4 ? four : five;
-  const r = times.length < 4 ? 165 : 135;
+  const r = times.length < 4 ? 175 : 148;
   let body = [...times, '?' as const].map((t, i) => face(spots[i][0], spots[i][1], r, t)).join('');
   body += text(512, 940, footnote, { size: 44, fill: ink.white });
   const solve = () => {
