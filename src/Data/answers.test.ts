@@ -39,11 +39,38 @@ function pattern(i: number, rule: (a: number, b: number) => string | number): st
   return asked;
 }
 
-/** The value of an expression as written, × and – included. */
-function expression(i: number): string {
+/** An expression as written, × and – included, in JavaScript's signs. */
+function asJs(i: number): string {
   const js = text(i).replace(/×/g, '*').replace(/–/g, '-');
   if (!/^[\d+\-*/() ]+$/.test(js)) throw new Error(`not an expression: ${js}`);
-  return String(new Function(`return ${js}`)());
+  return js;
+}
+
+/** The value of an expression as written. */
+function expression(i: number): string {
+  return String(new Function(`return ${asJs(i)}`)());
+}
+
+/** The value read strictly from left to right, as a reader who forgets precedence would: brackets still first. */
+function leftToRight(js: string): number {
+  const tokens = js.match(/\d+|[-+*/()]/g) ?? [];
+  let at = 0;
+  const operand = (): number => {
+    if (tokens[at] !== '(') return Number(tokens[at++]);
+    at++;
+    const inside = run();
+    at++;
+    return inside;
+  };
+  const run = (): number => {
+    let value = operand();
+    while (at < tokens.length && tokens[at] !== ')') {
+      const [sign, b] = [tokens[at++], operand()];
+      value = sign === '+' ? value + b : sign === '-' ? value - b : sign === '*' ? value * b : value / b;
+    }
+    return value;
+  };
+  return run();
 }
 
 /** The one whole number from..to that satisfies the condition. */
@@ -156,10 +183,21 @@ describe('every answer is worked out independently', () => {
   );
 });
 
+// Level 3 is given as written, and its hint says to multiply first.
+describe.each([6, 18, 32])('the expression at level index %i', (i) => {
+  it('has one typable reading: strictly left to right it gives the same value or no whole number', () => {
+    const strict = leftToRight(asJs(i));
+    expect(Number.isInteger(strict) ? String(strict) : bank[i].answer).toBe(bank[i].answer);
+  });
+});
+
 describe('the proof helpers catch a wrong riddle', () => {
   it('rejects a rule that misses a shown item or example line, and a search with two fits', () => {
     expect(() => sequence(1, (n) => 3 * n)).toThrow(/rule makes/);
     expect(() => pattern(28, (a, b) => a * b)).toThrow(/rule makes/);
     expect(() => search(1, 10, (n) => n % 5 === 0)).toThrow(/2 numbers fit/);
+    // Without brackets round the division, a left-to-right reader gets 15, not 33.
+    expect(leftToRight('(8 + 4) * 3 - 6 / 2')).toBe(15);
+    expect(leftToRight('(8 + 4) * 3 - (6 / 2)')).toBe(33);
   });
 });
