@@ -9,7 +9,10 @@ const bank = loadBank();
 // The records the game was first given keep their breaks as written.
 const GIVEN = new Set([0, 1, 2, 8, 28, 55, 56, 59, 71, 99]);
 
-/** Our text riddles broken by hand: each line is an item and must stay one line. */
+/** A line led by a tab opens a paragraph, which wraps on its own; every other hand-broken line is an item. */
+const isItem = (line) => line.trim() !== '' && !line.startsWith('\t');
+
+/** Our text riddles broken by hand: each item line must stay one line. */
 const itemised = bank
   .map((question, index) => ({ ...question, index }))
   .filter(({ isPicture, questionNumber, index }) => !isPicture && !GIVEN.has(index) && questionNumber.trimEnd().includes('\n'));
@@ -69,8 +72,8 @@ describe(`riddle text at ${sizeName(SMALL_PHONE)}`, () => {
     const wrapped = [];
     for (const { index, questionNumber } of itemised) {
       await atLevel(game, index, async () => {
-        const counts = await shownLines(game);
-        assert.equal(counts.length, questionNumber.split('\n').filter((line) => line.trim() !== '').length, `level ${index + 1}: every line measured`);
+        const counts = (await shownLines(game)).filter(({ line }) => isItem(line));
+        assert.equal(counts.length, questionNumber.split('\n').filter(isItem).length, `level ${index + 1}: every item line measured`);
         for (const { line, lines } of counts) if (lines !== 1) wrapped.push(`level ${index + 1}: "${line}" takes ${lines} lines`);
       });
     }

@@ -92,8 +92,16 @@ describe('content conventions', () => {
   it('shows tabs, leading spaces and trailing spaces or line breaks as written', () => {
     expect(texts.filter((q) => q.questionNumber.startsWith('\t'))).toHaveLength(3);
     expect(bank[56].questionNumber.startsWith('\t')).toBe(true);
-    expect(texts.filter((q) => /\n /.test(q.questionNumber)).length).toBeGreaterThanOrEqual(2);
+    const laterLines = texts.flatMap((q) => q.questionNumber.split('\n').slice(1));
+    expect(laterLines.filter((l) => l.startsWith(' ')).length).toBeGreaterThanOrEqual(2);
     expect(texts.filter((q) => /[ \n]$/.test(q.questionNumber)).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('indents our tab-led riddles as a paragraph, with no line under it led by a space or tab', () => {
+    // A tab and a space are different widths, so lines led by each never line up.
+    const tabbed = ours.filter((q) => q.questionNumber.startsWith('\t'));
+    expect(tabbed).toHaveLength(2);
+    expect(tabbed.filter((q) => /\n[ \t]/.test(q.questionNumber))).toEqual([]);
   });
 
   it('says how to type the answers wherever our own riddles ask several', () => {

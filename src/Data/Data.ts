@@ -51,7 +51,7 @@ function build(): readonly Questions[] {
     new Questions('2, 3, 5, 7, 11, 13, ?', '17', 'Prime numbers: each one can be divided only by 1 and by itself', false),
     new Questions(picture(20), '36', 'Each side has 10 tiles, but the corner tiles are shared', true),
     // Level 41
-    new Questions('\tTrain leaves: 9:40\n Journey: 2 h 35 min\n Train arrives: ?\n Type 7:05 as 705', '1215', '9:40 + 2 hours = 11:40, then add 35 minutes', false),
+    new Questions('\tA train leaves at 9:40 and the journey takes 2 h 35 min. At what time does the train arrive?\nType 7:05 as 705', '1215', '9:40 + 2 hours = 11:40, then add 35 minutes', false),
     new Questions(picture(21), '45', 'Top × (left + right)', true),
     new Questions('100, 96, 88, 76, 60, ?', '40', 'Subtract 4, 8, 12, 16, 20', false),
     new Questions(picture(22), '18', 'Pick two of the 4 upright lines and two of the 3 flat lines', true),
