@@ -10,7 +10,7 @@ function face(cx: number, cy: number, r: number, time: Time | '?'): string {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const [sx, sy] = [Math.sin(a), -Math.cos(a)];
-    s += line(cx + sx * r * 0.86, cy + sy * r * 0.86, cx + sx * r * 0.95, cy + sy * r * 0.95, { width: r * (i % 3 ? 0.025 : 0.05) });
+    s += line(cx + sx * r * 0.87, cy + sy * r * 0.87, cx + sx * r * 0.96, cy + sy * r * 0.96, { width: r * (i % 3 ? 0.025 : 0.05) });
   }
   if (time === '?') return s + text(cx, cy, '?', { size: r, bold: true });
   const [h, m] = time;
@@ -19,8 +19,8 @@ function face(cx: number, cy: number, r: number, time: Time | '?'): string {
   // Short and broad against long and thin, so even hands that nearly overlap
   // tell which is which. The minute hand stops short of the marks, or one
   // pointing at a mark would merge with it.
-  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.48, cy - Math.cos(hourAngle) * r * 0.48, { width: r * 0.13 });
-  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.78, cy - Math.cos(minuteAngle) * r * 0.78, { width: r * 0.04 });
+  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.44, cy - Math.cos(hourAngle) * r * 0.44, { width: r * 0.13 });
+  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.72, cy - Math.cos(minuteAngle) * r * 0.72, { width: r * 0.04 });
   return s + circle(cx, cy, r * 0.08, { fill: ink.white });
 }
 
