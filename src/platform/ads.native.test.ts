@@ -2,10 +2,14 @@ import * as consent from './adConsent.native';
 import * as ads from './ads.native';
 import type { AdEvent } from './adTypes';
 
-// This file tests the real adapter, over a stand-in of the SDK that keeps the
-// SDK's rules: show() throws synchronously unless an ad has loaded, and the
-// object's listeners stay for its whole life.
+// This file tests the real adapter, over a stand-in of the SDK's one
+// rewarded-ad object that keeps the SDK's rules: load() does nothing while an
+// ad is loading or loaded; show() throws synchronously unless one has loaded;
+// a show the SDK refuses (its promise rejected) leaves the ad loaded, and only
+// `closed` or `error` use it up; the object's listener stays for its whole life.
 jest.unmock('./ads');
+
+type SdkAdState = 'empty' | 'loading' | 'loaded';
 
 const mockSdk = {
   setRequestConfiguration: jest.fn(),
@@ -13,10 +17,18 @@ const mockSdk = {
   getConsentInfo: jest.fn(),
   gatherConsent: jest.fn(),
   createForAdRequest: jest.fn(),
+  /** Counts the adapter's load calls; the rules are the object's below. */
   load: jest.fn(),
+  /** What a show of a loaded ad answers. */
   show: jest.fn(),
-  loaded: false,
-  emit: (_type: string, _payload?: unknown): void => {},
+  ad: 'empty' as SdkAdState,
+  listener: null as ((info: { type: string; payload?: unknown }) => void) | null,
+  /** The SDK delivers an event, changing its ad as the real one does. */
+  emit(type: string, payload?: unknown): void {
+    if (type === 'rewarded_loaded') mockSdk.ad = 'loaded';
+    if (type === 'closed' || type === 'error') mockSdk.ad = 'empty';
+    mockSdk.listener?.({ type, payload });
+  },
 };
 
 jest.mock('react-native-google-mobile-ads', () => ({
@@ -36,20 +48,22 @@ jest.mock('react-native-google-mobile-ads', () => ({
     createForAdRequest: (...args: unknown[]) => {
       mockSdk.createForAdRequest(...args);
       return {
-        load: () => mockSdk.load(),
+        load: () => {
+          mockSdk.load();
+          if (mockSdk.ad === 'empty') mockSdk.ad = 'loading';
+        },
         show: () => {
-          if (!mockSdk.loaded) throw new Error('The requested RewardedAd has not loaded and could not be shown.');
+          if (mockSdk.ad !== 'loaded') throw new Error('The requested RewardedAd has not loaded and could not be shown.');
           return mockSdk.show();
         },
         addAdEventsListener: (listener: (info: { type: string; payload?: unknown }) => void) => {
-          mockSdk.emit = (type, payload) => listener({ type, payload });
+          mockSdk.listener = listener;
           return () => {};
         },
       };
     },
   },
 }));
-
 
 const targeting = { keywords: ['puzzle', 'brain teaser'], contentUrl: 'https://example.com/puzzles' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,7 +84,8 @@ beforeEach(() => {
   jest.resetAllMocks();
   ads.resetAdsForTests();
   consent.resetAdConsentForTests();
-  mockSdk.loaded = false;
+  mockSdk.ad = 'empty';
+  mockSdk.listener = null;
   mockSdk.setRequestConfiguration.mockResolvedValue(undefined);
   mockSdk.initialize.mockResolvedValue([]);
   mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: false });
@@ -214,30 +229,55 @@ describe('showRewardedAd', () => {
     await expect(shown).rejects.toThrow('has not loaded');
   });
 
+  /** A play screen's load, answered by the SDK with an ad. */
   async function loaded() {
     ads.loadRewardedAd('unit', targeting);
     await settle();
-    mockSdk.loaded = true;
+    expect(mockSdk.ad).toBe('loading');
     mockSdk.emit('rewarded_loaded');
   }
 
   it('passes on what the SDK answers once loaded', async () => {
     await loaded();
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+    mockSdk.emit('closed');
     await loaded();
     mockSdk.show.mockRejectedValue(new Error('presentation failed'));
     await expect(ads.showRewardedAd()).rejects.toThrow('presentation failed');
   });
 
-  it('uses the ad up with one show, though the SDK still counts it loaded until it closes', async () => {
+  it('uses the ad up with one show the SDK takes, though the SDK counts it loaded until it closes', async () => {
     await loaded();
     const first = ads.showRewardedAd();
     await expect(ads.showRewardedAd()).rejects.toThrow('shown already');
     await first;
+    // The next play screen's load finds the ad still loaded, and the SDK ignores it.
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    await expect(ads.showRewardedAd()).rejects.toThrow('shown already');
     expect(mockSdk.show).toHaveBeenCalledTimes(1);
 
     mockSdk.emit('closed');
     await loaded();
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['on the same play screen', async () => {}],
+    [
+      'on the next play screen, whose load the SDK ignores',
+      async () => {
+        ads.loadRewardedAd('unit', targeting);
+        await settle();
+      },
+    ],
+  ])('after a show the SDK refuses, shows the ad at the next tap %s', async (_case, between) => {
+    await loaded();
+    mockSdk.show.mockRejectedValueOnce(new Error('No current activity'));
+    await expect(ads.showRewardedAd()).rejects.toThrow('No current activity');
+    await between();
+    expect(mockSdk.ad).toBe('loaded');
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+    expect(mockSdk.show).toHaveBeenCalledTimes(2);
   });
 });

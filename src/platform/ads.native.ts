@@ -59,7 +59,10 @@ export function startAdService(_appId: string): void {
 let rewardedAd: RewardedAd | null = null;
 let listener: AdEventHandler | null = null;
 // The SDK counts an ad as loaded until it closes, so a quick second tap could
-// show it twice; here a show uses the ad up until the next one has loaded.
+// show it twice; here a show the SDK takes uses the ad up until the next one
+// has loaded. A show it refuses (no activity or view controller to show in)
+// leaves the ad loaded in the SDK, and so usable here: no later load would
+// bring another.
 let shownSinceLoad = false;
 
 function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
@@ -103,7 +106,10 @@ export function showRewardedAd(): Promise<void> {
     if (shownSinceLoad) return Promise.reject(new Error('The rewarded ad has been shown already'));
     const shown = rewardedAd.show();
     shownSinceLoad = true;
-    return shown;
+    return shown.catch((error: unknown) => {
+      shownSinceLoad = false;
+      throw error;
+    });
   } catch (error) {
     return Promise.reject(error);
   }

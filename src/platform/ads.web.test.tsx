@@ -83,19 +83,38 @@ describe('the preview ad keeps the ad SDK’s rules', () => {
     expect(events).toEqual(['loaded']);
   });
 
-  it('fails every load when the address asks for it', async () => {
+  /** Runs `body` with `search` as the page address's query. */
+  async function withAddress(search: string, body: () => Promise<void>) {
     const location = window.location;
-    Object.defineProperty(window, 'location', { value: { search: '?x=1&ads=fail' }, configurable: true });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.defineProperty(window, 'location', { value: { search }, configurable: true });
     try {
+      await body();
+    } finally {
+      Object.defineProperty(window, 'location', { value: location, configurable: true });
+    }
+  }
+
+  it('fails every load when the address asks for it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await withAddress('?x=1&ads=fail', async () => {
       loadAndWait();
       expect(events).toEqual(['failedToLoad']);
       await expect(showRewardedAd()).rejects.toThrow('has not loaded');
       expect(warn).toHaveBeenCalledTimes(1);
-    } finally {
-      warn.mockRestore();
-      Object.defineProperty(window, 'location', { value: location, configurable: true });
-    }
+    });
+  });
+
+  it('refuses the first show of each ad when the address asks for it, leaving the ad for the next show', async () => {
+    await withAddress('?ads=refuse', async () => {
+      loadAndWait();
+      await expect(showRewardedAd()).rejects.toThrow('refused');
+      expect(isPreviewAdShowing()).toBe(false);
+      await expect(showRewardedAd()).resolves.toBeUndefined();
+      finishPreviewAd(false);
+      loadAndWait();
+      await expect(showRewardedAd()).rejects.toThrow('refused');
+      expect(events).toEqual(['loaded', 'opened', 'closed', 'loaded']);
+    });
   });
 });
 

@@ -3,7 +3,8 @@ import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes
 // The browser preview has no ad service: a preview ad stands in for it and
 // keeps the SDK's rules, so the game behaves here as it does on a phone. There
 // is one rewarded-ad object for the whole run; a load while one is loading,
-// loaded or on screen does nothing; a show needs a loaded ad and uses it up.
+// loaded or on screen does nothing; a show needs a loaded ad and uses it up,
+// unless the ad service refuses it, which leaves the ad loaded.
 
 type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
 
@@ -11,16 +12,22 @@ type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
 export const PREVIEW_LOAD_MS = 300;
 
 const NOT_LOADED = 'The requested RewardedAd has not loaded and could not be shown.';
+const REFUSED = 'Preview ad refused its first show (ads=refuse in the address)';
 
 let state: PreviewAdState = 'empty';
 let listener: AdEventHandler | null = null;
+let refusedOnce = false;
 let loadTimer: ReturnType<typeof setTimeout> | undefined;
 const watchers = new Set<() => void>();
 
-/** `?ads=fail` in the page address makes every load fail, to try the failure roads. */
-function loadsFail(): boolean {
+/**
+ * `?ads=fail` in the page address makes every load fail; `?ads=refuse` makes
+ * the first show of every ad fail, as a phone's does when the game has no
+ * screen to show it in. Both try the failure roads.
+ */
+function adsMode(): string | null {
   const search = typeof window === 'undefined' ? undefined : window.location?.search;
-  return new URLSearchParams(search ?? '').get('ads') === 'fail';
+  return new URLSearchParams(search ?? '').get('ads');
 }
 
 function setState(next: PreviewAdState): void {
@@ -39,11 +46,12 @@ export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void
   if (state !== 'empty') return;
   setState('loading');
   loadTimer = setTimeout(() => {
-    if (loadsFail()) {
+    if (adsMode() === 'fail') {
       setState('empty');
       console.warn('Preview ad failed to load (ads=fail in the address)');
       emit({ type: 'failedToLoad' });
     } else {
+      refusedOnce = false;
       setState('loaded');
       console.info('Preview ad loaded');
       emit({ type: 'loaded' });
@@ -58,6 +66,10 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 
 export function showRewardedAd(): Promise<void> {
   if (state !== 'loaded') return Promise.reject(new Error(NOT_LOADED));
+  if (adsMode() === 'refuse' && !refusedOnce) {
+    refusedOnce = true;
+    return Promise.reject(new Error(REFUSED));
+  }
   setState('showing');
   emit({ type: 'opened' });
   return Promise.resolve();
@@ -92,6 +104,7 @@ export function finishPreviewAd(watchedToTheEnd: boolean): void {
 export function resetPreviewAdForTests(): void {
   clearTimeout(loadTimer);
   listener = null;
+  refusedOnce = false;
   setState('empty');
 }
 

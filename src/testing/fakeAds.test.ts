@@ -1,6 +1,6 @@
 import * as ads from '../platform/ads';
 import type { AdEvent } from '../platform/adTypes';
-import { fakeAds, NOT_LOADED_MESSAGE } from './fakeAds';
+import { fakeAds, NOT_LOADED_MESSAGE, REFUSED_MESSAGE } from './fakeAds';
 
 const targeting = { keywords: ['puzzle', 'brain teaser'], contentUrl: 'https://example.com/' };
 
@@ -42,6 +42,16 @@ describe('the ad fake', () => {
     expect(fakeAds.shows).toBe(4);
   });
 
+  it('keeps the ad loaded through a refused show, for the next show to use', async () => {
+    ads.loadRewardedAd('unit', targeting);
+    fakeAds.finishLoading();
+    fakeAds.refuseNextShow();
+    await expect(ads.showRewardedAd()).rejects.toThrow(REFUSED_MESSAGE);
+    expect(fakeAds.state).toBe('loaded');
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+    expect(fakeAds.state).toBe('showing');
+  });
+
   it('ignores a load while an ad is loading or loaded, as the SDK does, but records it', () => {
     ads.loadRewardedAd('unit', targeting);
     ads.loadRewardedAd('unit', targeting);
@@ -81,11 +91,15 @@ describe('the ad fake', () => {
     expect(helper).toThrow(/needs an ad that is/);
   });
 
-  it('resets to a new run', () => {
+  it('resets to a new run', async () => {
     ads.startAdService('app');
     ads.setRewardedAdListener(() => {});
     ads.loadRewardedAd('unit', targeting);
+    fakeAds.refuseNextShow();
     fakeAds.reset();
     expect(fakeAds).toMatchObject({ state: 'none', loads: [], startedWith: [], shows: 0, listener: null });
+    ads.loadRewardedAd('unit', targeting);
+    fakeAds.finishLoading();
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
   });
 });

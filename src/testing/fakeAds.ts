@@ -1,13 +1,16 @@
 /**
  * The ad adapter as tests see it: it behaves like the ad SDK's one rewarded
  * ad object. A load leaves the ad loading until the test finishes or fails
- * it; a show needs a loaded ad and uses it up; events reach only the handler
- * in the slot. jest.setup.ts puts this in place of `src/platform/ads`.
+ * it; a show needs a loaded ad and uses it up, unless the ad service refuses
+ * it, which leaves the ad loaded for the next show; events reach only the
+ * handler in the slot. jest.setup.ts puts this in place of `src/platform/ads`.
  */
 import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from '../platform/adTypes';
 
 /** What the SDK says when asked to show an ad it does not have. */
 export const NOT_LOADED_MESSAGE = 'The requested RewardedAd has not loaded and could not be shown.';
+/** What a phone says when the game has nothing to show an ad in (Android: no activity). */
+export const REFUSED_MESSAGE = 'No current activity to show the ad in.';
 
 type AdState = 'none' | 'loading' | 'loaded' | 'showing';
 
@@ -16,11 +19,12 @@ interface FakeAdService {
   startedWith: string[];
   loads: { adUnitId: string; targeting: AdTargeting }[];
   shows: number;
+  refusals: number;
   slot: AdEventHandler | null;
 }
 
 function freshService(): FakeAdService {
-  return { state: 'none', startedWith: [], loads: [], shows: 0, slot: null };
+  return { state: 'none', startedWith: [], loads: [], shows: 0, refusals: 0, slot: null };
 }
 
 let service = freshService();
@@ -54,6 +58,10 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 export function showRewardedAd(): Promise<void> {
   service.shows += 1;
   if (service.state !== 'loaded') return Promise.reject(new Error(NOT_LOADED_MESSAGE));
+  if (service.refusals > 0) {
+    service.refusals -= 1;
+    return Promise.reject(new Error(REFUSED_MESSAGE));
+  }
   service.state = 'showing';
   deliver({ type: 'opened' });
   return Promise.resolve();
@@ -75,6 +83,11 @@ export const fakeAds = {
     expectState('loading', 'failLoading');
     service.state = 'none';
     deliver({ type: 'failedToLoad' });
+  },
+
+  /** The ad service refuses the next show of a loaded ad; the ad stays loaded. */
+  refuseNextShow(): void {
+    service.refusals += 1;
   },
 
   /** The player watched the ad that is showing to the end. */

@@ -133,6 +133,21 @@ describe('a show that fails', () => {
     expect(stackRoutes()).toEqual(['/', '/play']);
   });
 
+  it('refused by the ad service, leaves the ad for the next tap, which unlocks the hint', async () => {
+    await playWithLoadedAd();
+    await openHelp();
+    fakeAds.refuseNextShow();
+    await startAd();
+    expect(log.mock.calls).toEqual([['error loading add']]);
+    expect(isLocked()).toBe(true);
+
+    await startAd(ids.solutionButton);
+    expect(fakeAds.state).toBe('showing');
+    await rewardAndCloseAd();
+    expect(isUnlocked()).toBe(true);
+    expect(log.mock.calls).toHaveLength(1);
+  });
+
   it('is what a second show on the same play screen meets: no new load stands behind it', async () => {
     await playWithLoadedAd();
     await openHelp();
