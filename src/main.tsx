@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +12,7 @@ import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
+import { ScreenSurface, type ScreenFocus } from './widget/settle';
 import { navigationTheme, paperTheme } from './widget/theme';
 
 export const APP_TITLE = 'Numerolix Riddles';
@@ -59,6 +60,11 @@ function useScreensReadyAhead() {
   }, []);
 }
 
+/** Each screen is a surface of its own: no quick second tap lands on it as it comes on top. */
+const screenLayout = ({ navigation, children }: { navigation: ScreenFocus; children: ReactNode }) => (
+  <ScreenSurface navigation={navigation}>{children}</ScreenSurface>
+);
+
 /** The application root: theme, title and the four routes, "/" first. */
 export function MyApp() {
   useScreensReadyAhead();
@@ -69,7 +75,7 @@ export function MyApp() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           <Stack.Screen name="/" component={MainPage} />
           <Stack.Screen name="/play" getComponent={getPlay} />
           <Stack.Screen name="/levels" getComponent={getLevels} />

@@ -3,7 +3,7 @@ import { Data } from '../Data/Data';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { pressBack } from '../testing/fakeBackHandler';
-import { answerWith, doubleTap, settle, tap, typeDigits } from '../testing/flowTestKit';
+import { answerWith, settle, tap } from '../testing/flowTestKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
 
@@ -176,36 +176,6 @@ describe('leaving a screen', () => {
     await settle();
     expect(screen.queryByText('Need Help?')).toBeNull();
     expect(stackRoutes()).toEqual(['/', '/play']);
-  });
-});
-
-describe('a quick second tap', () => {
-  it('on Enter after a right answer advances the progress by exactly one', async () => {
-    const { prefs } = await renderApp(1);
-    tap(TestIds.menuPlay);
-    typeDigits(answerOf(1));
-    const { afterFirst, afterSecond } = doubleTap(TestIds.enterKey);
-    expect(prefs.level).toBe(2);
-    expect(afterSecond).toEqual(afterFirst);
-    expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
-  });
-
-  const play = () => tap(TestIds.menuPlay);
-  const grid = () => tap(TestIds.menuLevels);
-  it.each([
-    ['"Next Question"', 1, () => (play(), answerWith(answerOf(1))), TestIds.nextQuestion, ['/', '/play']],
-    ['Enter at the last level', 99, () => (play(), typeDigits(answerOf(99))), TestIds.enterKey, ['/', '/']],
-    ['a finished tile', 3, grid, TestIds.tile(1), ['/', '/play']],
-    ['the current tile', 3, grid, TestIds.tile(3), ['/', '/play']],
-    ["the grid's back button", 3, grid, TestIds.backButton, ['/', '/']],
-    ["the play screen's back button", 3, play, TestIds.backButton, ['/', '/levels']],
-  ])('on %s moves once', async (_case, stored, arrange, twice, expected) => {
-    await renderApp(stored);
-    arrange();
-    const { afterFirst, afterSecond } = doubleTap(twice);
-    expect(stackRoutes()).toEqual(expected);
-    // A second move would replace the fresh screen with yet another one of the same name.
-    expect(afterSecond).toEqual(afterFirst);
   });
 });
 

@@ -4,12 +4,20 @@
 // the index, so a test that wraps a screen in the index's provider shares its
 // theme and portal with the pieces here. Import the toolkit from here only:
 // a piece from the index would be a second copy, outside this provider.
+import RawDialog from 'react-native-paper/lib/commonjs/components/Dialog/Dialog';
+import RawPortal from 'react-native-paper/lib/commonjs/components/Portal/Portal';
+import RawTouchableRipple from 'react-native-paper/lib/commonjs/components/TouchableRipple/TouchableRipple';
+import { settledDialog, settledPressable, surfaceCarryingPortal } from './settle';
+
 export { default as PaperProvider } from 'react-native-paper/lib/commonjs/core/PaperProvider';
 export { default as Text } from 'react-native-paper/lib/commonjs/components/Typography/Text';
-export { default as TouchableRipple } from 'react-native-paper/lib/commonjs/components/TouchableRipple/TouchableRipple';
-export { default as Dialog } from 'react-native-paper/lib/commonjs/components/Dialog/Dialog';
-export { default as Portal } from 'react-native-paper/lib/commonjs/components/Portal/Portal';
 export { useTheme } from 'react-native-paper/lib/commonjs/core/theming';
 export { default as configureFonts } from 'react-native-paper/lib/commonjs/styles/fonts';
 export { MD2LightTheme } from 'react-native-paper/lib/commonjs/styles/themes/v2/LightTheme';
 export type { MD2Theme } from 'react-native-paper';
+
+// The pressable, the dialog and the portal go through the settle guard, so no
+// tap lands on a screen or dialog in its first moments (./settle.tsx).
+export const TouchableRipple = settledPressable(RawTouchableRipple);
+export const Dialog = Object.assign(settledDialog(RawDialog), RawDialog);
+export const Portal = surfaceCarryingPortal(RawPortal);
