@@ -12,6 +12,21 @@ import { serveStatic } from './server.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENSHOTS = resolve(root, 'e2e/screenshots');
 
+/**
+ * The game ignores a press on a screen or dialog in its first 400 ms. A
+ * player looks before tapping; the suite waits, before each tap, until the
+ * page has not changed for longer than that.
+ */
+export const QUIET_MS = 500;
+
+/** In the page: when the page last changed. */
+function watchChanges() {
+  window.__lastChange = performance.now();
+  new MutationObserver(() => {
+    window.__lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
 export const PHONE = { width: 400, height: 800 };
 export const SMALL_PHONE = { width: 360, height: 640 };
 export const VIEWPORTS = [PHONE, SMALL_PHONE];
@@ -49,6 +64,7 @@ export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') }
     const context = await browser.newContext({ viewport });
     // A step that hangs fails soon, with Playwright's account of what it waited for.
     context.setDefaultTimeout(10_000);
+    await context.addInitScript(watchChanges);
     const page = await context.newPage();
     const logs = [];
     const errors = [];
@@ -74,14 +90,29 @@ export class Game {
     return this.page.getByTestId(testId, { exact: true });
   }
 
-  async tap(testId) {
-    await this.byId(testId).click();
+  /** Waits until whatever the last input opened has settled, as a player looks before the next tap. */
+  async settled() {
+    await this.page.waitForFunction((quiet) => performance.now() - window.__lastChange >= quiet, QUIET_MS, {
+      polling: 50,
+    });
   }
 
-  /** Types `answer` on the on-screen keypad and presses Enter. */
+  /** Taps `locator` (a test id, or a Playwright locator) once the screen has settled. */
+  async tap(target) {
+    const locator = typeof target === 'string' ? this.byId(target) : target;
+    await locator.waitFor();
+    await this.settled();
+    await locator.click();
+  }
+
+  /**
+   * Types `answer` on the on-screen keypad and presses Enter: the first key
+   * once the play screen has settled, the rest as fast as a player types.
+   */
   async enterOnKeypad(answer) {
-    for (const digit of answer) await this.tap(`key-${digit}`);
-    await this.tap('key-enter');
+    const [first, ...rest] = [...answer].map((digit) => `key-${digit}`);
+    await this.tap(first);
+    for (const key of [...rest, 'key-enter']) await this.byId(key).click();
   }
 
   /** Waits until `text` is shown, whole. */

@@ -51,14 +51,14 @@ for (const viewport of VIEWPORTS) {
       await game.seedProgress(5);
       await game.tap('menu-settings');
       await game.see('SETTINGS');
-      await game.page.getByRole('button', { name: 'Close', exact: true }).click();
+      await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
       await game.seeNot('Restart');
       assert.equal(await game.storedLevel(), '5', '"Close" keeps the progress');
 
       await game.tap('menu-settings');
       await game.see('Restart');
       await game.screenshot('settings-dialog');
-      await game.page.getByText('Restart').click();
+      await game.tap(game.page.getByText('Restart'));
       await game.seeNot('Restart');
       assert.equal(await game.storedLevel(), '0');
       await game.tap('menu-play');

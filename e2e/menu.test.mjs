@@ -12,12 +12,12 @@ describe('leaving the game', () => {
     await game.tap('menu-exit');
     await game.see('Are you Sure you want to quit');
     await game.screenshot('quit-dialog');
-    await game.page.getByText('No', { exact: true }).click();
+    await game.tap(game.page.getByText('No', { exact: true }));
     await game.seeNot('Are you Sure you want to quit');
     await game.byId('menu-play').waitFor();
 
     await game.tap('menu-exit');
-    await game.page.getByText('Quit App', { exact: true }).click();
+    await game.tap(game.page.getByText('Quit App', { exact: true }));
     await game.page.waitForURL('**/closed.html');
     await game.see('Thanks for playing');
     await game.screenshot('closed');
