@@ -8,7 +8,7 @@ import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
-import { replace, replaceWithPlay } from './navigationActions';
+import { backToMenu, replace, replaceWithPlay } from './navigationActions';
 import { TOP_BAR_HEIGHT, TopBar } from '../widget/TopBar';
 
 const GRID_INSET = 20;
@@ -77,7 +77,7 @@ export function Levels({ navigation }: ScreenProps<'/levels'>) {
     <View style={styles.screen}>
       <TopBar
         title={`${count} LEVELS`}
-        onBack={() => replace(navigation, '/')}
+        onBack={() => backToMenu(navigation)}
         backSplash={{ color: Colors.dark, radius: 5 }}
       />
       <ScrollView contentContainerStyle={styles.grid}>

@@ -6,7 +6,7 @@ import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
-import { popThenPush, replaceWithPlay, type StackNavigation } from './navigationActions';
+import { backToMenu, popThenPush, replaceWithPlay, type StackNavigation } from './navigationActions';
 
 const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
 
@@ -23,11 +23,11 @@ export function nextQuestionSizes(w: number) {
 export function nextQuestionMove(navigation: StackNavigation, stored: number, replayedIndex: number | undefined) {
   const bankSize = Data.listOfQuestion.length;
   if (replayedIndex === undefined) {
-    return stored < bankSize ? popThenPush(navigation, '/play') : popThenPush(navigation, '/');
+    return stored < bankSize ? popThenPush(navigation, '/play') : backToMenu(navigation);
   }
   return replayedIndex + 1 < bankSize
     ? replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: replayedIndex + 1 })
-    : popThenPush(navigation, '/');
+    : backToMenu(navigation);
 }
 
 /** Shown after a right answer; its one button decides which level comes next. */

@@ -8,7 +8,7 @@ import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { GameGradient } from '../widget/GameGradient';
-import { popThenPush, replace, replaceWithNextQuestion, type StackNavigation } from './navigationActions';
+import { backToMenu, replace, replaceWithNextQuestion, type StackNavigation } from './navigationActions';
 import { HelpDialog } from './play/HelpDialog';
 import { Keypad } from './play/Keypad';
 import { BODY_INSET, PANEL_KEYPAD_GAP, playLayout } from './play/playLayout';
@@ -67,7 +67,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
       prefs.data = s + 1;
       replaceWithNextQuestion(nav);
     } else {
-      popThenPush(nav, '/');
+      backToMenu(nav);
     }
   };
   const enter = () => _enter(navigation, question.answer);

@@ -43,12 +43,12 @@ describe('the normal road', () => {
     expect(stackRoutes()).toEqual(['/', '/play']);
   });
 
-  it('after the last level stores nothing and puts a second main menu on top', async () => {
+  it('after the last level stores nothing and returns to the one main menu', async () => {
     const { prefs } = await renderApp(99);
     tap(TestIds.menuPlay);
     expect(screen.getByText('Level 100')).toBeOnTheScreen();
     answerWith(answerOf(99));
-    expect(stackRoutes()).toEqual(['/', '/']);
+    expect(stackRoutes()).toEqual(['/']);
     expect(prefs.level).toBe(99);
     expect(screen.getByText('NUMEROLIX')).toBeOnTheScreen();
   });
@@ -86,7 +86,7 @@ describe('the replay road', () => {
     answerWith(answerOf(99));
     expect(topRoute()?.params).toEqual({ index: 99 });
     tap(TestIds.nextQuestion);
-    expect(stackRoutes()).toEqual(['/', '/']);
+    expect(stackRoutes()).toEqual(['/']);
     expect(prefs.level).toBe(99);
   });
 });
@@ -144,8 +144,7 @@ describe('the level grid', () => {
 describe('leaving a screen', () => {
   it.each([
     ['the play screen', TestIds.menuPlay, ['/', '/levels']],
-    // A new main menu takes the grid's place, above the one below it.
-    ['the level grid', TestIds.menuLevels, ['/', '/']],
+    ['the level grid', TestIds.menuLevels, ['/']],
   ])('the back button of %s', async (_case, button, expected) => {
     await renderApp(4);
     tap(button);
@@ -163,6 +162,23 @@ describe('leaving a screen', () => {
       pressBack();
     });
     expect(stackRoutes()).toEqual(['/']);
+  });
+
+  it('returns to the menu at the bottom however often the player goes round, and the system back there leaves the game', async () => {
+    await renderApp(4);
+    for (let trip = 0; trip < 3; trip += 1) {
+      tap(TestIds.menuLevels);
+      tap(TestIds.tile(1));
+      tap(TestIds.backButton);
+      tap(TestIds.backButton);
+    }
+    expect(stackRoutes()).toEqual(['/']);
+    // Nothing in the game takes the press, so Android closes the app.
+    let taken = true;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(false);
   });
 
   it('the system back closes an open help dialog and leaves the play screen', async () => {

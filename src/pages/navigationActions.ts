@@ -10,7 +10,9 @@ export interface PlayArgs {
   comingFromLevelsIndex: number;
 }
 
-type ArglessRoute = '/' | '/play' | '/levels';
+// The main menu is never put on the stack again: every way back to it goes to
+// the one at the bottom.
+type ArglessRoute = '/play' | '/levels';
 
 /*
  * Every move starts only from the focused top screen. A second tap that lands
@@ -55,5 +57,15 @@ export function replaceWithPlay(navigation: StackNavigation, args: PlayArgs): bo
 export function popThenPush(navigation: StackNavigation, name: ArglessRoute): boolean {
   if (!navigation.isFocused()) return false;
   navigation.dispatch(StackActions.replace(name));
+  return true;
+}
+
+/**
+ * Back to the main menu at the bottom of the stack, so there is only ever one
+ * menu, and Android's back button on it leaves the game as on any app.
+ */
+export function backToMenu(navigation: StackNavigation): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.popTo('/'));
   return true;
 }

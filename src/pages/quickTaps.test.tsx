@@ -24,10 +24,10 @@ describe('a quick second tap on the screen it leaves', () => {
   const grid = () => tap(TestIds.menuLevels);
   it.each([
     ['"Next Question"', 1, () => (play(), answerWith(answerOf(1))), TestIds.nextQuestion, ['/', '/play']],
-    ['Enter at the last level', 99, () => (play(), typeDigits(answerOf(99))), TestIds.enterKey, ['/', '/']],
+    ['Enter at the last level', 99, () => (play(), typeDigits(answerOf(99))), TestIds.enterKey, ['/']],
     ['a finished tile', 3, grid, TestIds.tile(1), ['/', '/play']],
     ['the current tile', 3, grid, TestIds.tile(3), ['/', '/play']],
-    ["the grid's back button", 3, grid, TestIds.backButton, ['/', '/']],
+    ["the grid's back button", 3, grid, TestIds.backButton, ['/']],
     ["the play screen's back button", 3, play, TestIds.backButton, ['/', '/levels']],
   ])('on %s moves once', async (_case, stored, arrange, twice, expected) => {
     await renderApp(stored);
