@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
-import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { AppIcon } from '../widget/AppIcon';
-import { backToMenu, popThenPush, replaceWithPlay, type StackNavigation } from './navigationActions';
+import { follow, type StackNavigation } from './navigationActions';
+import { afterNextQuestion } from './roads';
 
 const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
 
@@ -18,16 +18,10 @@ export function nextQuestionSizes(w: number) {
 /**
  * Where "Next Question" leads. On the normal road the play screen has already
  * stored the next level and reads it itself; the replay road carries the
- * level just solved and never looks at the store.
+ * level just solved.
  */
 export function nextQuestionMove(navigation: StackNavigation, stored: number, replayedIndex: number | undefined) {
-  const bankSize = Data.listOfQuestion.length;
-  if (replayedIndex === undefined) {
-    return stored < bankSize ? popThenPush(navigation, '/play') : backToMenu(navigation);
-  }
-  return replayedIndex + 1 < bankSize
-    ? replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: replayedIndex + 1 })
-    : backToMenu(navigation);
+  return follow(navigation, afterNextQuestion(stored, replayedIndex));
 }
 
 /** Shown after a right answer; its one button decides which level comes next. */

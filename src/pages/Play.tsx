@@ -8,12 +8,13 @@ import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { GameGradient } from '../widget/GameGradient';
-import { backToMenu, replace, replaceWithNextQuestion, type StackNavigation } from './navigationActions';
+import { follow, replace, type StackNavigation } from './navigationActions';
 import { HelpDialog } from './play/HelpDialog';
 import { Keypad } from './play/Keypad';
 import { BODY_INSET, PANEL_KEYPAD_GAP, playLayout } from './play/playLayout';
 import { usePlayState } from './play/playState';
 import { QuestionPanel, type PanelContent } from './play/QuestionPanel';
+import { afterRightAnswer } from './roads';
 import { useRewardedAd } from './play/useRewardedAd';
 import { WrongAnswerBanner } from './play/WrongAnswerBanner';
 import { TopBar } from '../widget/TopBar';
@@ -57,18 +58,13 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
       play.flagWrongAnswer();
       return;
     }
-    if (comingFromLevels) {
-      replaceWithNextQuestion(nav, levelIndex);
-      return;
-    }
     const prefs = UserSharedPreferences.instance();
-    const s = prefs.level;
-    if (s + 1 < Data.listOfQuestion.length) {
-      prefs.data = s + 1;
-      replaceWithNextQuestion(nav);
-    } else {
-      backToMenu(nav);
-    }
+    const road = comingFromLevels
+      ? ({ comingFromLevels: true, comingFromLevelsIndex: levelIndex } as const)
+      : ({ comingFromLevels: false } as const);
+    const { store, move } = afterRightAnswer(road, prefs.level);
+    if (store !== undefined) prefs.data = store;
+    follow(nav, move);
   };
   const enter = () => _enter(navigation, question.answer);
   const latestEnter = useRef(enter);

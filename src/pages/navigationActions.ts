@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigation';
+import type { Move } from './roads';
 
 /** The part of a screen's navigation handle the game's moves need. */
 export type StackNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'isFocused'>;
@@ -68,4 +69,18 @@ export function backToMenu(navigation: StackNavigation): boolean {
   if (!navigation.isFocused()) return false;
   navigation.dispatch(StackActions.popTo('/'));
   return true;
+}
+
+/** Carries out a move that one of the roads decided on. */
+export function follow(navigation: StackNavigation, move: Move): boolean {
+  switch (move.to) {
+    case 'nextQuestion':
+      return replaceWithNextQuestion(navigation, move.replayedIndex);
+    case 'play':
+      return popThenPush(navigation, '/play');
+    case 'replay':
+      return replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: move.index });
+    case 'menu':
+      return backToMenu(navigation);
+  }
 }

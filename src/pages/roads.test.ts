@@ -1,0 +1,22 @@
+import { afterNextQuestion, afterRightAnswer, type Road } from './roads';
+
+const normal: Road = { comingFromLevels: false };
+const replay = (index: number): Road => ({ comingFromLevels: true, comingFromLevelsIndex: index });
+
+describe('what comes after a right answer', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['Enter, normal road, first level: stores 1', () => afterRightAnswer(normal, 0), { store: 1, move: { to: 'nextQuestion' } }],
+    ['Enter, normal road, level 99: stores 99', () => afterRightAnswer(normal, 98), { store: 99, move: { to: 'nextQuestion' } }],
+    ['Enter, normal road, the last level: stores nothing', () => afterRightAnswer(normal, 99), { move: { to: 'menu' } }],
+    ['Enter, replay road: stores nothing, carries the level', () => afterRightAnswer(replay(4), 9), { move: { to: 'nextQuestion', replayedIndex: 4 } }],
+    ['Next, normal road: the stored level', () => afterNextQuestion(5, undefined), { to: 'play' }],
+    ['Next, normal road, the last level stored', () => afterNextQuestion(99, undefined), { to: 'play' }],
+    ['Next, normal road, a store past the bank', () => afterNextQuestion(100, undefined), { to: 'menu' }],
+    ['Next, replay road: the level after', () => afterNextQuestion(9, 4), { to: 'replay', index: 5 }],
+    ['Next, replay road, after the last level', () => afterNextQuestion(99, 99), { to: 'menu' }],
+    ['Enter, normal road, last of a bank of 5', () => afterRightAnswer(normal, 4, 5), { move: { to: 'menu' } }],
+    ['Next, replay road, last of a bank of 5', () => afterNextQuestion(9, 4, 5), { to: 'menu' }],
+  ])('%s', (_case, decide, expected) => {
+    expect(decide()).toEqual(expected);
+  });
+});
