@@ -51,11 +51,12 @@ export function playReducer(state: _PlayState, action: PlayAction): _PlayState {
     case 'closeDialog':
       return { ...state, helpDialogOpen: false };
     case 'revealAnswer':
-      // Close and reopen, so the dialog comes back showing the answer.
+      // The dialog is drawn from this state, so it shows the answer where it
+      // stands, with no closing and opening again.
       return { ...state, answerRevealed: true, helpDialogOpen: true };
     case 'rewardGranted':
-      // Close, unlock, reopen as one step when the dialog is up. If the player
-      // has closed it already, unlocking is all: nothing else on the screen moves.
+      // An open dialog turns to its unlocked face in place; one the player has
+      // closed stays closed and opens unlocked next time.
       return { ...state, hintUnlocked: true };
   }
 }
