@@ -55,7 +55,7 @@ describe('the normal road', () => {
 });
 
 describe('the replay road', () => {
-  it('runs from a finished level on through levels still locked, leaving the progress alone', async () => {
+  it('replays the levels below the progress, storing nothing, and joins the normal road at the stored level', async () => {
     const { prefs } = await renderApp(3);
     tap(TestIds.menuLevels);
     tap(TestIds.tile(1));
@@ -65,27 +65,34 @@ describe('the replay road', () => {
     expect(stackRoutes()).toEqual(['/', '/nextQuestion']);
     expect(topRoute()?.params).toEqual({ index: 1 });
     tap(TestIds.nextQuestion);
-    for (const index of [2, 3, 4]) solveAndGoOn(index);
-    // Level 5 is locked in the grid; the chain went through it all the same.
-    expect(screen.getByText('Level 6')).toBeOnTheScreen();
-    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 5 });
+    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 2 });
+    solveAndGoOn(2);
     expect(prefs.level).toBe(3);
+
+    // Level 4 is the stored level: played as its tile would play it.
+    expect(topRoute()?.params).toBeUndefined();
+    solveAndGoOn(3);
+    expect(prefs.level).toBe(4);
+    solveAndGoOn(4);
+    expect(prefs.level).toBe(5);
+    expect(screen.getByText('Level 6')).toBeOnTheScreen();
 
     tap(TestIds.backButton);
     expect(stackRoutes()).toEqual(['/', '/levels']);
-    expect(within(screen.getByTestId(TestIds.tile(3))).getByText('4')).toBeOnTheScreen();
-    expect(within(screen.getByTestId(TestIds.tile(4))).getByTestId('icon-lock')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(5))).getByText('6')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(6))).getByTestId('icon-lock')).toBeOnTheScreen();
   });
 
-  it('ends at the main menu after the last level, storing nothing', async () => {
+  it('reaching the last level, plays it on the normal road, which ends at the main menu', async () => {
     const { prefs } = await renderApp(99);
     tap(TestIds.menuLevels);
-    tap(TestIds.tile(98));
+    tap(TestIds.tile(97));
+    solveAndGoOn(97);
+    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 98 });
     solveAndGoOn(98);
     expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    expect(topRoute()?.params).toBeUndefined();
     answerWith(answerOf(99));
-    expect(topRoute()?.params).toEqual({ index: 99 });
-    tap(TestIds.nextQuestion);
     expect(stackRoutes()).toEqual(['/']);
     expect(prefs.level).toBe(99);
   });

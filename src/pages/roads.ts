@@ -3,7 +3,8 @@ import { Data } from '../Data/Data';
 /*
  * What comes after a right answer, on both roads side by side. The normal
  * road plays the stored level and moves the progress on; the replay road
- * plays a finished level and stores nothing.
+ * plays a finished level and stores nothing, up to the stored level, where
+ * it joins the normal road.
  */
 
 /** Where a play screen stands. */
@@ -39,5 +40,7 @@ export function afterNextQuestion(
   if (replayedIndex === undefined) return stored < bankSize ? { to: 'play' } : { to: 'menu' };
   const next = replayedIndex + 1;
   if (next >= bankSize) return { to: 'menu' };
-  return { to: 'replay', index: next };
+  // The stored level goes on the normal road, as its tile would, so what the
+  // player solves from there counts; a chain never opens a locked level.
+  return next < stored ? { to: 'replay', index: next } : { to: 'play' };
 }
