@@ -15,6 +15,9 @@ const STEP_TIMEOUT = 20_000;
 const GRID_COLUMNS = 5;
 // How long a finger rests on the glass in a quick tap.
 const TAP_HOLD_MS = 50;
+// The game ignores a press on a screen or dialog in its first 400 ms; a tap
+// on something just shown waits this long after it was first seen.
+const SETTLE_WAIT_MS = 450;
 
 function findChromium(env = process.env) {
   const candidates = env.CHROME_PATH ? [env.CHROME_PATH]
@@ -52,8 +55,11 @@ async function openPage(browser, { throttled }) {
 
 const byId = (testId) => `[data-testid="${testId}"]`;
 
-/** Waits until `testId` is on screen (holding `text`, when given), then taps its centre like a finger. */
-async function tap(page, testId, text) {
+/**
+ * Waits until `testId` is on screen (holding `text`, when given), lets what it
+ * sits on settle unless told it has, then taps its centre like a finger.
+ */
+async function tap(page, testId, text, { settled = false } = {}) {
   const handle = await page.waitForFunction(
     ([selector, wanted]) => {
       const element = window.__bench.shown(selector);
@@ -65,6 +71,7 @@ async function tap(page, testId, text) {
   const { x, y } = await handle.jsonValue();
   // A handle kept would keep its object alive in the page and skew the heap.
   await handle.dispose();
+  if (!settled) await pause(SETTLE_WAIT_MS);
   await page.mouse.click(x, y, { delay: TAP_HOLD_MS });
 }
 
@@ -82,7 +89,8 @@ async function waitShown(page, testId, text) {
 /** Arms a watch, taps, and returns the tap's latency to the painted change (see the probe). */
 async function timedTap(page, testId, kind, argument) {
   await page.evaluate(([k, a]) => window.__bench.arm(k, a), [kind, argument]);
-  await tap(page, testId);
+  // Every timed tap is on a screen shown a while ago.
+  await tap(page, testId, undefined, { settled: true });
   const { press, release } = await page.evaluate(() => window.__bench.result);
   return Math.max(press, release);
 }
