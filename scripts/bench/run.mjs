@@ -191,6 +191,8 @@ async function heaps(browser, url, bank) {
   const perTrip = m((r) => (r.roundTrips.after.heap - r.roundTrips.before.heap) / TRIPS);
   const nodesPerTrip = m((r) => (r.roundTrips.after.attached - r.roundTrips.before.attached) / TRIPS);
   const gridNodes = m((r) => r.roundTrips.gridNodes);
+  const nodesBefore = m((r) => r.roundTrips.before.attached);
+  const nodesAfter = m((r) => r.roundTrips.after.attached);
   const leftBehind = m((r) => Math.max(r.allLevels.detached, r.roundTrips.after.detached) - r.startUp.detached);
   // What a collected heap still varies by between two equal states.
   const slack = 256 * 1024;
@@ -206,6 +208,8 @@ async function heaps(browser, url, bank) {
       ok: perTrip <= menuHeap * 1.2, note: `one more menu on the stack: ${kb(menuHeap)}; 120% allowed` },
     { figure: '  … page nodes per round trip', value: nodesPerTrip.toFixed(1), budget: `≤ ${menuNodes.toFixed(1)}`,
       ok: nodesPerTrip <= menuNodes + 0.5, note: 'one menu screen\'s nodes' },
+    { figure: `  … page nodes, menu alone → after ${TRIPS} round trips`, value: `${Math.round(nodesBefore)} → ${Math.round(nodesAfter)}`,
+      budget: '' },
     { figure: 'nodes held off the page (screens left behind)', value: String(Math.round(leftBehind)),
       budget: `≤ ${2 * gridNodes}`, ok: leftBehind <= 2 * gridNodes, note: `the grid screen has ${gridNodes}` },
   ];
