@@ -235,13 +235,14 @@ const pageNodes = (page) =>
   });
 
 /**
- * The heap of three games, each in a fresh profile. A whole game ends on a
- * stack of two menus; so does one left after its first ten levels (back to the
- * grid, back to the menu), with every screen used once: the same stack, which
- * all the levels after the tenth may not add to. Each round trip menu → levels
- * → back leaves one menu more on the stack, which keeps it: what one menu
- * holds is measured over ten trips after that. No screen may be left behind
- * off the page beyond the last one or two, which the browser lets go later.
+ * The heap of three games, each in a fresh profile. A whole game ends on the
+ * one menu; so does one left after its first ten levels (back to the grid,
+ * back to the menu), with every screen used once: the same stack, which all
+ * the levels after the tenth may not add to. A round trip menu → levels →
+ * back ends on that same stack too, so trips may not add to it either: ten
+ * trips after the ten levels, and a long run of them in a game of their own.
+ * No screen may be left behind off the page beyond the last one or two, which
+ * the browser lets go later.
  */
 export async function heapRun(browser, url, { answers, trips }) {
   const result = {};

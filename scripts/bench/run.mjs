@@ -185,8 +185,7 @@ async function heaps(browser, url, bank) {
   const held = ({ snapshot }) => snapshot.total - snapshot.code;
   const codeGrowth = m((r) => r.allLevels.snapshot.code - r.tenLevels.snapshot.code);
   const beyondStack = m((r) => held(r.allLevels) - held(r.tenLevels));
-  const menuHeap = m((r) => (r.menusMore.heap - r.tenLevels.heap) / MENU_SAMPLE_TRIPS);
-  const menuNodes = m((r) => (r.menusMore.attached - r.tenLevels.attached) / MENU_SAMPLE_TRIPS);
+  const firstTrips = m((r) => (r.menusMore.heap - r.tenLevels.heap) / MENU_SAMPLE_TRIPS);
   const trips = m((r) => r.roundTrips.after.heap);
   const perTrip = m((r) => (r.roundTrips.after.heap - r.roundTrips.before.heap) / TRIPS);
   const nodesPerTrip = m((r) => (r.roundTrips.after.attached - r.roundTrips.before.attached) / TRIPS);
@@ -194,20 +193,23 @@ async function heaps(browser, url, bank) {
   const nodesBefore = m((r) => r.roundTrips.before.attached);
   const nodesAfter = m((r) => r.roundTrips.after.attached);
   const leftBehind = m((r) => Math.max(r.allLevels.detached, r.roundTrips.after.detached) - r.startUp.detached);
-  // What a collected heap still varies by between two equal states.
+  // What a collected heap still varies by between two equal states, and so
+  // what a run of trips may show without any trip keeping anything.
   const slack = 256 * 1024;
+  const tripSlack = slack / TRIPS;
+  const kbFine = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
   return [
     { figure: 'JS heap after start-up', value: mb(startUpHeap), budget: '' },
-    { figure: `JS heap after all ${bank.length} levels (stack: 2 menus)`, value: mb(allLevels), budget: '',
+    { figure: `JS heap after all ${bank.length} levels (stack: 1 menu)`, value: mb(allLevels), budget: '',
       note: `${kb(allLevels - startUpHeap)} on start-up` },
     { figure: '  … beyond the same stack after 10 levels', value: kb(beyondStack), budget: '≤ +256 KB',
       ok: beyondStack <= slack, note: `besides ${kb(codeGrowth)} of code the engine compiled meanwhile` },
-    { figure: `JS heap after ${TRIPS} round trips (stack: ${TRIPS + 1} menus)`, value: mb(trips), budget: '',
+    { figure: `JS heap after ${TRIPS} round trips (stack: 1 menu)`, value: mb(trips), budget: '',
       note: `${kb(trips - startUpHeap)} on start-up` },
-    { figure: '  … per round trip', value: kb(perTrip), budget: `≤ ${kb(menuHeap * 1.2)}`,
-      ok: perTrip <= menuHeap * 1.2, note: `one more menu on the stack: ${kb(menuHeap)}; 120% allowed` },
-    { figure: '  … page nodes per round trip', value: nodesPerTrip.toFixed(1), budget: `≤ ${menuNodes.toFixed(1)}`,
-      ok: nodesPerTrip <= menuNodes + 0.5, note: 'one menu screen\'s nodes' },
+    { figure: '  … per round trip', value: kbFine(perTrip), budget: `≤ ${kbFine(tripSlack)}`,
+      ok: perTrip <= tripSlack, note: `flat: 256 KB of noise over ${TRIPS} trips; ${kbFine(firstTrips)} a trip over ${MENU_SAMPLE_TRIPS} after ten levels` },
+    { figure: '  … page nodes per round trip', value: nodesPerTrip.toFixed(1), budget: '≤ 0.5',
+      ok: nodesPerTrip <= 0.5, note: 'flat: the same screens after every trip' },
     { figure: `  … page nodes, menu alone → after ${TRIPS} round trips`, value: `${Math.round(nodesBefore)} → ${Math.round(nodesAfter)}`,
       budget: '' },
     { figure: 'nodes held off the page (screens left behind)', value: String(Math.round(leftBehind)),
