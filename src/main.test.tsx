@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ads from './platform/ads';
 import { runningPlatform } from './platform/platformIdentity';
 import { main, Root } from './main';
-import { stackRoutes } from './testing/renderApp';
+import { stackRoutes } from './testing/flowTestKit';
 import { UserSharedPreferences } from './utils/SharedPreference';
 
 jest.mock('./platform/ads', () => ({ startAdService: jest.fn() }));

@@ -20,6 +20,17 @@ export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+/** The route names of the navigation stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The top route with its params. */
+export function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+}
+
 /** The stack's routes with their keys, so that a screen replaced by a fresh one of the same name shows. */
 const stackWithKeys = () => navigationRef.getRootState()?.routes.map((route) => `${route.name}#${route.key}`);
 
@@ -41,14 +52,44 @@ export function doubleTap(testID: string) {
   return { afterFirst, afterSecond };
 }
 
+/*
+ * Jest gives up on a test that runs out of time but does not stop it. If it
+ * was waiting in settle(), its act() scope stays open, React nests every
+ * act() of the next test inside it and renders nothing until it closes, and
+ * that test meets an empty renderer. So a test's end waits for its settle to
+ * finish, and a test that has ended stops at its next settle.
+ */
+let waiting: Promise<void> | undefined;
+let testEnded = false;
+
+beforeEach(() => {
+  testEnded = false;
+});
+
+afterEach(async () => {
+  testEnded = true;
+  await waiting;
+});
+
+/** Throws in a test that has already ended (run out of time), so that it does nothing more. */
+export function stopIfTestEnded() {
+  if (testEnded) throw new Error('This test has ended (it ran out of time); it goes no further.');
+}
+
 /**
  * Lets the dialogs' open and close animations run out. (Paper closes a dialog
  * from an animation callback, which RNTL's waitFor does not let through.)
  */
 export async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  stopIfTestEnded();
+  // act()'s thenable may be awaited only once; the end of the test awaits it too.
+  waiting = Promise.resolve(
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }),
+  );
+  await waiting;
+  stopIfTestEnded();
 }
 
 /** The height the layout gives an element: its own, or that of the nearest box around it that sets one. */

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp, navigationRef } from '../main';
+import { TestIds } from '../testIds';
 import { UserSharedPreferences } from '../utils/SharedPreference';
+import { stopIfTestEnded } from './flowTestKit';
+
+export { stackRoutes, topRoute } from './flowTestKit';
 
 /** Opens a fresh in-memory store holding `stored` under "level" (nothing when undefined). */
 export async function openStore(stored?: string | number): Promise<UserSharedPreferences> {
@@ -13,20 +17,28 @@ export async function openStore(stored?: string | number): Promise<UserSharedPre
   return prefs;
 }
 
-/** The route names of the navigation stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** The top route with its params. */
-export function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index];
-}
-
 /** Renders the whole app over a store that holds `stored`, as start-up leaves it. */
 export async function renderApp(stored?: string | number) {
   const prefs = await openStore(stored);
+  stopIfTestEnded();
   const utils = render(<MyApp />);
   return { ...utils, prefs };
 }
+
+/*
+ * Nothing of the app loads until it is drawn: the route table requires each
+ * screen when the stack first shows it, and React Native and the toolkit load
+ * each of their parts on first use. On a machine whose transform cache is
+ * cold, every one of those files is compiled right then, which made the first
+ * test of a file pay for the whole app within its five seconds. Each file
+ * that renders the app draws every screen and the help dialog once before its
+ * first test instead; the limit below is for that loading alone.
+ */
+const LOADING_LIMIT_MS = 120_000;
+
+beforeAll(async () => {
+  await renderApp();
+  for (const route of ['/levels', '/nextQuestion', '/play'] as const) act(() => navigationRef.navigate(route));
+  fireEvent.press(screen.getByTestId(TestIds.hintKey));
+  cleanup();
+}, LOADING_LIMIT_MS);
