@@ -4,10 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ads from './platform/ads';
 import { runningPlatform } from './platform/platformIdentity';
 import { main, Root } from './main';
-import { stackRoutes } from './testing/flowTestKit';
+import { stackRoutes } from './testing/renderApp';
 import { UserSharedPreferences } from './utils/SharedPreference';
 
-jest.mock('./platform/ads', () => ({ startAdService: jest.fn() }));
+// The ad fake, with its start watched.
+jest.mock('./platform/ads', () => ({ ...jest.requireActual('./testing/fakeAds'), startAdService: jest.fn() }));
 jest.mock('./platform/platformIdentity', () => {
   const actual = jest.requireActual('./platform/platformIdentity');
   return { ...actual, runningPlatform: jest.fn(actual.runningPlatform) };

@@ -31,8 +31,8 @@ export async function renderApp(stored?: string | number) {
  * each of their parts on first use. On a machine whose transform cache is
  * cold, every one of those files is compiled right then, which made the first
  * test of a file pay for the whole app within its five seconds. Each file
- * that renders the app draws every screen and the help dialog once before its
- * first test instead; the limit below is for that loading alone.
+ * that imports this kit draws every screen and the help dialog once before
+ * its first test instead; the limit below is for that loading alone.
  */
 const LOADING_LIMIT_MS = 120_000;
 
