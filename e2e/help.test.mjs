@@ -79,6 +79,22 @@ for (const viewport of VIEWPORTS) {
       await game.close();
     });
 
+    it('leaves the ad for the next tap when the ad service refuses a show (?ads=refuse)', async () => {
+      const game = await openGame({ viewport, query: '?ads=refuse' });
+      await playLevelOne(game);
+      await game.tap('key-hint');
+      await game.tap('help-hint-button');
+      await game.printed('error loading add');
+      assert.equal(await game.byId('preview-ad').count(), 0, 'a refused show shows nothing');
+      await game.see('Need Help?');
+
+      await game.tap('help-hint-button');
+      await game.byId('preview-ad').waitFor();
+      await game.tap('preview-ad-watch');
+      await game.see('I Give up show answer');
+      await game.close();
+    });
+
     it('keeps the dialog locked when every load fails (?ads=fail)', async () => {
       const game = await openGame({ viewport, query: '?ads=fail' });
       await game.tap('menu-play');
