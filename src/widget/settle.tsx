@@ -133,7 +133,6 @@ export function settledPressable<P extends PressHandlers>(Pressable: ComponentTy
 interface DialogLike {
   visible: boolean;
   onDismiss?: () => void;
-  children: ReactNode;
 }
 
 /**
@@ -158,9 +157,9 @@ export function settledDialog<P extends DialogLike>(Dialog: ComponentType<P>): C
         if (surface.settledFor(now())) onDismiss();
       });
     return (
-      <Dialog {...props} onDismiss={dismiss}>
-        <SurfaceContext.Provider value={surface}>{props.children}</SurfaceContext.Provider>
-      </Dialog>
+      <SurfaceContext.Provider value={surface}>
+        <Dialog {...props} onDismiss={dismiss} />
+      </SurfaceContext.Provider>
     );
   }
   return SettledDialog;
