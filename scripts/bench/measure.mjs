@@ -261,7 +261,7 @@ export async function heapRun(browser, url, { answers, trips }) {
     await waitShown(page, 'menu-play', 'PLAY');
     result.tenLevels = { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) };
     for (let n = 0; n < MENU_SAMPLE_TRIPS; n += 1) await roundTrip(page);
-    result.menusMore = await heapNow(page, cdp);
+    result.menusMore = { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) };
     await context.close();
   }
   {
@@ -278,7 +278,7 @@ export async function heapRun(browser, url, { answers, trips }) {
     await page.goto(url);
     await waitShown(page, 'menu-play', 'PLAY');
     await pause(1500);
-    const before = await heapNow(page, cdp);
+    const before = { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) };
     const menuNodes = await pageNodes(page);
     await tap(page, 'menu-levels', 'LEVELS');
     await waitShown(page, 'tile-0');
@@ -287,7 +287,7 @@ export async function heapRun(browser, url, { answers, trips }) {
     await tap(page, 'back-button');
     await waitShown(page, 'menu-play', 'PLAY');
     for (let n = 1; n < trips; n += 1) await roundTrip(page);
-    result.roundTrips = { before, gridNodes, after: await heapNow(page, cdp) };
+    result.roundTrips = { before, gridNodes, after: { ...(await heapNow(page, cdp)), snapshot: await snapshotSizes(cdp) } };
     await context.close();
   }
   return result;

@@ -185,9 +185,11 @@ async function heaps(browser, url, bank) {
   const held = ({ snapshot }) => snapshot.total - snapshot.code;
   const codeGrowth = m((r) => r.allLevels.snapshot.code - r.tenLevels.snapshot.code);
   const beyondStack = m((r) => held(r.allLevels) - held(r.tenLevels));
-  const firstTrips = m((r) => (r.menusMore.heap - r.tenLevels.heap) / MENU_SAMPLE_TRIPS);
+  const firstTrips = m((r) => (held(r.menusMore) - held(r.tenLevels)) / MENU_SAMPLE_TRIPS);
   const trips = m((r) => r.roundTrips.after.heap);
-  const perTrip = m((r) => (r.roundTrips.after.heap - r.roundTrips.before.heap) / TRIPS);
+  // Like the levels above, less the code the engine keeps compiling as the trips go on.
+  const perTrip = m((r) => (held(r.roundTrips.after) - held(r.roundTrips.before)) / TRIPS);
+  const tripCode = m((r) => (r.roundTrips.after.snapshot.code - r.roundTrips.before.snapshot.code) / TRIPS);
   const nodesPerTrip = m((r) => (r.roundTrips.after.attached - r.roundTrips.before.attached) / TRIPS);
   const gridNodes = m((r) => r.roundTrips.gridNodes);
   const nodesBefore = m((r) => r.roundTrips.before.attached);
@@ -207,7 +209,8 @@ async function heaps(browser, url, bank) {
     { figure: `JS heap after ${TRIPS} round trips (stack: 1 menu)`, value: mb(trips), budget: '',
       note: `${kb(trips - startUpHeap)} on start-up` },
     { figure: '  … per round trip', value: kbFine(perTrip), budget: `≤ ${kbFine(tripSlack)}`,
-      ok: perTrip <= tripSlack, note: `flat: 256 KB of noise over ${TRIPS} trips; ${kbFine(firstTrips)} a trip over ${MENU_SAMPLE_TRIPS} after ten levels` },
+      ok: perTrip <= tripSlack,
+      note: `flat: 256 KB of noise over ${TRIPS} trips; ${kbFine(firstTrips)} a trip over ${MENU_SAMPLE_TRIPS} after ten levels; besides ${kbFine(tripCode)} of compiled code` },
     { figure: '  … page nodes per round trip', value: nodesPerTrip.toFixed(1), budget: '≤ 0.5',
       ok: nodesPerTrip <= 0.5, note: 'flat: the same screens after every trip' },
     { figure: `  … page nodes, menu alone → after ${TRIPS} round trips`, value: `${Math.round(nodesBefore)} → ${Math.round(nodesAfter)}`,
