@@ -4,9 +4,12 @@ import { answerWith, tap } from '../testing/flowTestKit';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 
+const bankOf = (length: number) =>
+  Array.from({ length }, (_, i) => new Questions(`Riddle number ${i + 1}`, String(1000 + i), '', false));
+
 // Nothing in the game may assume a hundred levels: the bank here is whatever
-// length the test gives it.
-let mockBank: readonly Questions[] = [];
+// length the test gives it (three until then, for the kit's first drawing).
+let mockBank: readonly Questions[] = bankOf(3);
 jest.mock('../Data/Data', () => ({
   Data: {
     get listOfQuestion() {
@@ -14,9 +17,6 @@ jest.mock('../Data/Data', () => ({
     },
   },
 }));
-
-const bankOf = (length: number) =>
-  Array.from({ length }, (_, i) => new Questions(`Riddle number ${i + 1}`, String(1000 + i), '', false));
 
 describe('a bank of another length', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('a bank of another length', () => {
     expect(screen.getByText(`Level ${length}`)).toBeOnTheScreen();
     expect(screen.getByText(`Riddle number ${length}`)).toBeOnTheScreen();
     answerWith(mockBank[length - 1].answer);
-    expect(stackRoutes()).toEqual(['/', '/']);
+    expect(stackRoutes()).toEqual(['/']);
     expect(prefs.level).toBe(length - 1);
   });
 
