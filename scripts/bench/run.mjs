@@ -195,10 +195,11 @@ async function heaps(browser, url, bank) {
   const nodesBefore = m((r) => r.roundTrips.before.attached);
   const nodesAfter = m((r) => r.roundTrips.after.attached);
   const leftBehind = m((r) => Math.max(r.allLevels.detached, r.roundTrips.after.detached) - r.startUp.detached);
-  // What a collected heap still varies by between two equal states, and so
-  // what a run of trips may show without any trip keeping anything.
+  // What a collected heap still varies by between two equal states. A trip
+  // may add no object of the game's; the browser itself keeps a few timing
+  // entries for every tap and paint (about 2 KB a trip in a snapshot diff).
   const slack = 256 * 1024;
-  const tripSlack = slack / TRIPS;
+  const tripSlack = slack / TRIPS + 3 * 1024;
   const kbFine = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
   return [
     { figure: 'JS heap after start-up', value: mb(startUpHeap), budget: '' },
@@ -210,7 +211,7 @@ async function heaps(browser, url, bank) {
       note: `${kb(trips - startUpHeap)} on start-up` },
     { figure: '  … per round trip', value: kbFine(perTrip), budget: `≤ ${kbFine(tripSlack)}`,
       ok: perTrip <= tripSlack,
-      note: `flat: 256 KB of noise over ${TRIPS} trips; ${kbFine(firstTrips)} a trip over ${MENU_SAMPLE_TRIPS} after ten levels; besides ${kbFine(tripCode)} of compiled code` },
+      note: `flat: the browser's timing entries and 256 KB of noise over ${TRIPS} trips; ${kbFine(firstTrips)} a trip over ${MENU_SAMPLE_TRIPS} after ten levels; besides ${kbFine(tripCode)} of compiled code` },
     { figure: '  … page nodes per round trip', value: nodesPerTrip.toFixed(1), budget: '≤ 0.5',
       ok: nodesPerTrip <= 0.5, note: 'flat: the same screens after every trip' },
     { figure: `  … page nodes, menu alone → after ${TRIPS} round trips`, value: `${Math.round(nodesBefore)} → ${Math.round(nodesAfter)}`,
