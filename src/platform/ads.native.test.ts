@@ -12,6 +12,7 @@ const mockSdk = {
   initialize: jest.fn(),
   getConsentInfo: jest.fn(),
   gatherConsent: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
   createForAdRequest: jest.fn(),
   load: jest.fn(),
   show: jest.fn(),
@@ -28,9 +29,12 @@ jest.mock('react-native-google-mobile-ads', () => ({
     setRequestConfiguration: mockSdk.setRequestConfiguration,
     initialize: mockSdk.initialize,
   }),
+  // The SDK's values; its enum file cannot load without the native module.
+  AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdsConsent: {
     getConsentInfo: () => mockSdk.getConsentInfo(),
     gatherConsent: () => mockSdk.gatherConsent(),
+    showPrivacyOptionsForm: () => mockSdk.showPrivacyOptionsForm(),
   },
   RewardedAd: {
     createForAdRequest: (...args: unknown[]) => {
@@ -238,6 +242,91 @@ describe('showRewardedAd', () => {
 
     mockSdk.emit('closed');
     await loaded();
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+  });
+});
+
+describe('privacy options', () => {
+  const consentInfo = (canRequestAds: boolean, privacyOptionsRequirementStatus = 'REQUIRED') => ({
+    canRequestAds,
+    privacyOptionsRequirementStatus,
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('follow what gathering consent reports: %s offers them: %s', async (status, offered) => {
+    const watch = jest.fn();
+    ads.subscribePrivacyOptions(watch);
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true, status));
+    expect(ads.privacyOptionsRequired()).toBe(false);
+    ads.startAdService('app-id');
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(offered);
+    expect(watch).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+
+  it('take the freshly gathered answer over the one kept from an earlier run', async () => {
+    const gathered = deferred<ReturnType<typeof consentInfo>>();
+    mockSdk.getConsentInfo.mockResolvedValue(consentInfo(true, 'REQUIRED'));
+    mockSdk.gatherConsent.mockReturnValue(gathered.promise);
+    ads.startAdService('app-id');
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(true);
+    gathered.resolve(consentInfo(true, 'NOT_REQUIRED'));
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(false);
+  });
+
+  async function loadedAd() {
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    mockSdk.loaded = true;
+    mockSdk.emit('rewarded_loaded');
+  }
+
+  it('open the SDK form; a refusal there stops the next load, and the ad already loaded is not shown', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true));
+    ads.startAdService('app-id');
+    await loadedAd();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+
+    mockSdk.showPrivacyOptionsForm.mockResolvedValue(consentInfo(false));
+    await ads.showPrivacyOptions();
+    expect(mockSdk.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    await expect(ads.showRewardedAd()).rejects.toThrow('refused');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+    expect(mockSdk.show).not.toHaveBeenCalled();
+  });
+
+  it('start the SDK and let the next load go ahead once the player allows ads refused at start', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(false));
+    ads.startAdService('app-id');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.initialize).not.toHaveBeenCalled();
+    expect(mockSdk.load).not.toHaveBeenCalled();
+
+    mockSdk.showPrivacyOptionsForm.mockResolvedValue(consentInfo(true));
+    await ads.showPrivacyOptions();
+    await ads.showPrivacyOptions();
+    expect(mockSdk.initialize).toHaveBeenCalledTimes(1);
+    await loadedAd();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+  });
+
+  it('keep the choice as it was when the form cannot be shown', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true));
+    ads.startAdService('app-id');
+    await loadedAd();
+    mockSdk.showPrivacyOptionsForm.mockRejectedValue(new Error('no form'));
+    await ads.showPrivacyOptions();
+    expect(warn).toHaveBeenCalledWith('Privacy options form could not be shown', expect.any(Error));
+    expect(ads.privacyOptionsRequired()).toBe(true);
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
   });
 });

@@ -4,6 +4,10 @@ import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes
 // keeps the SDK's rules, so the game behaves here as it does on a phone. There
 // is one rewarded-ad object for the whole run; a load while one is loading,
 // loaded or on screen does nothing; a show needs a loaded ad and uses it up.
+// With `?consent=required` the page stands for a region whose law wants the
+// player's consent: a preview form asks for it at start, as the consent SDK
+// does there, no ad loads before the answer or after a refusal, and the
+// settings offer the form again.
 
 type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
 
@@ -12,30 +16,59 @@ export const PREVIEW_LOAD_MS = 300;
 
 const NOT_LOADED = 'The requested RewardedAd has not loaded and could not be shown.';
 
+type PreviewConsent = 'unasked' | 'allowed' | 'refused';
+
 let state: PreviewAdState = 'empty';
 let listener: AdEventHandler | null = null;
 let loadTimer: ReturnType<typeof setTimeout> | undefined;
+let consent: PreviewConsent = 'unasked';
+let consentFormOpen = false;
+let loadAwaitingConsent = false;
+let consentWaiters: (() => void)[] = [];
 const watchers = new Set<() => void>();
 
-/** `?ads=fail` in the page address makes every load fail, to try the failure roads. */
-function loadsFail(): boolean {
+function addressSays(name: string): string | null {
   const search = typeof window === 'undefined' ? undefined : window.location?.search;
-  return new URLSearchParams(search ?? '').get('ads') === 'fail';
+  return new URLSearchParams(search ?? '').get(name);
+}
+
+/** `?ads=fail` in the page address makes every load fail, to try the failure roads. */
+const loadsFail = () => addressSays('ads') === 'fail';
+const consentRequired = () => addressSays('consent') === 'required';
+const adsAllowed = () => !consentRequired() || consent === 'allowed';
+
+function notify(): void {
+  watchers.forEach((watch) => watch());
 }
 
 function setState(next: PreviewAdState): void {
   state = next;
-  watchers.forEach((watch) => watch());
+  notify();
+}
+
+function openConsentForm(): void {
+  consentFormOpen = true;
+  notify();
 }
 
 function emit(event: AdEvent): void {
   listener?.(event);
 }
 
-/** The browser has no ad service; the preview ad needs no start. */
-export function startAdService(_appId: string): void {}
+/** The browser has no ad service to start; where consent is required, the preview asks for it. */
+export function startAdService(_appId: string): void {
+  if (consentRequired() && consent === 'unasked') openConsentForm();
+}
 
 export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void {
+  if (consentRequired() && consent === 'unasked') {
+    loadAwaitingConsent = true;
+    return;
+  }
+  if (adsAllowed()) startLoad();
+}
+
+function startLoad(): void {
   if (state !== 'empty') return;
   setState('loading');
   loadTimer = setTimeout(() => {
@@ -57,6 +90,7 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 }
 
 export function showRewardedAd(): Promise<void> {
+  if (!adsAllowed()) return Promise.reject(new Error('The player has refused ads'));
   if (state !== 'loaded') return Promise.reject(new Error(NOT_LOADED));
   setState('showing');
   emit({ type: 'opened' });
@@ -88,11 +122,61 @@ export function finishPreviewAd(watchedToTheEnd: boolean): void {
   emit({ type: 'closed' });
 }
 
-/** Back to a fresh run: nothing loaded, no listener. */
+/** Only where the address says consent is required. */
+export function privacyOptionsRequired(): boolean {
+  return consentRequired();
+}
+
+/** Calls `watch` whenever the preview's ad or consent form changes; returns the unsubscribe. */
+export const subscribePrivacyOptions = subscribePreviewAd;
+
+/** Opens the preview consent form again; resolves once the player has chosen. */
+export function showPrivacyOptions(): Promise<void> {
+  return new Promise((resolve) => {
+    consentWaiters.push(resolve);
+    openConsentForm();
+  });
+}
+
+/** True while the preview consent form covers the game. */
+export function isPreviewConsentFormOpen(): boolean {
+  return consentFormOpen;
+}
+
+/**
+ * The player answers the preview consent form. From then on ads load, or do
+ * not, by that answer; a load that waited for it goes ahead only if allowed.
+ */
+export function choosePreviewConsent(allowAds: boolean): void {
+  if (!consentFormOpen) return;
+  consent = allowAds ? 'allowed' : 'refused';
+  consentFormOpen = false;
+  const waitedForLoad = loadAwaitingConsent;
+  loadAwaitingConsent = false;
+  notify();
+  if (allowAds && waitedForLoad) startLoad();
+  const waiters = consentWaiters;
+  consentWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
+
+/** Back to a fresh run: nothing loaded, no listener, consent not asked. */
 export function resetPreviewAdForTests(): void {
   clearTimeout(loadTimer);
   listener = null;
+  consent = 'unasked';
+  consentFormOpen = false;
+  loadAwaitingConsent = false;
+  consentWaiters = [];
   setState('empty');
 }
 
-({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;
+({
+  startAdService,
+  loadRewardedAd,
+  setRewardedAdListener,
+  showRewardedAd,
+  privacyOptionsRequired,
+  subscribePrivacyOptions,
+  showPrivacyOptions,
+}) satisfies AdsAdapter;
