@@ -7,7 +7,7 @@ import { main, Root } from './main';
 import { stackRoutes } from './testing/renderApp';
 import { UserSharedPreferences } from './utils/SharedPreference';
 
-jest.mock('./platform/ads', () => ({ startAdService: jest.fn() }));
+jest.mock('./platform/ads', () => ({ ...jest.requireActual('./testing/fakeAds'), startAdService: jest.fn() }));
 jest.mock('./platform/platformIdentity', () => {
   const actual = jest.requireActual('./platform/platformIdentity');
   return { ...actual, runningPlatform: jest.fn(actual.runningPlatform) };

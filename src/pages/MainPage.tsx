@@ -56,7 +56,9 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
   return (
     <GameGradient style={styles.screen}>
       <View style={styles.column}>
-        <Text style={KConstants.getTextStyle(sizes.titleSize)}>NUMEROLIX</Text>
+        <Text style={KConstants.getTextStyle(sizes.titleSize)} accessibilityRole="header">
+          NUMEROLIX
+        </Text>
         <View style={{ width: sizes.columnWidth }}>
           {buttons.map((button) => (
             <ButtonWidget

@@ -7,7 +7,7 @@ import { ShrinkToFit } from '../widget/ShrinkToFit';
 /** Grey button with a white icon and caption; captions carry their leading blank as written. */
 function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: string; onPress: () => void }) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.filled} accessibilityRole="button">
+    <TouchableRipple onPress={onPress} style={styles.filled} accessibilityRole="button" accessibilityLabel={caption.trim()}>
       <View style={styles.row}>
         <AppIcon name={icon} size={30} color={Colors.white} />
         <Text style={styles.filledCaption}>{caption}</Text>
@@ -18,7 +18,7 @@ function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: str
 
 function PlainButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.plain} accessibilityRole="button">
+    <TouchableRipple onPress={onPress} style={styles.plain} accessibilityRole="button" accessibilityLabel={caption}>
       <Text style={styles.plainCaption}>{caption}</Text>
     </TouchableRipple>
   );

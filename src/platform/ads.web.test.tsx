@@ -188,8 +188,8 @@ describe('the preview of a region where consent is required (?consent=required)'
 
     act(() => void showPrivacyOptions());
     fireEvent.press(screen.getByText('Allow ads'));
-    await expect(showRewardedAd()).resolves.toBeUndefined();
-    finishPreviewAd(false);
+    await act(() => expect(showRewardedAd()).resolves.toBeUndefined());
+    act(() => finishPreviewAd(false));
 
     act(() => void showPrivacyOptions());
     fireEvent.press(screen.getByText('Refuse ads'));
