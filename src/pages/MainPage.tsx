@@ -55,7 +55,8 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
 
   return (
     <GameGradient style={styles.screen}>
-      <View style={styles.column}>
+      {/* Behind an open dialog, the menu is out of a reader's reach, as it is out of the finger's. */}
+      <View style={styles.column} aria-hidden={openDialog !== 'none'}>
         <Text style={KConstants.getTextStyle(sizes.titleSize)} accessibilityRole="header">
           NUMEROLIX
         </Text>

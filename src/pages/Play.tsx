@@ -86,7 +86,8 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   });
 
   return (
-    <View style={styles.screen}>
+    // Behind the open help dialog, the screen is out of a reader's reach, as it is out of the finger's.
+    <View style={styles.screen} aria-hidden={state.helpDialogOpen}>
       <TopBar title={`Level ${levelIndex + 1}`} onBack={onBack} />
       <View style={styles.body}>
         <GameGradient style={styles.lowerLayer}>

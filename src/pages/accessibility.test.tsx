@@ -38,6 +38,7 @@ function expectButtons(...names: string[]) {
   const reachable = buttonNames();
   for (const name of reachable) expect(name).toMatch(inWords);
   expect(reachable).toEqual(expect.arrayContaining(names));
+  return reachable;
 }
 
 describe('with a screen reader', () => {
@@ -49,7 +50,8 @@ describe('with a screen reader', () => {
     expect(screen.queryAllByTestId(/^icon-/, { includeHiddenElements: true })).not.toEqual([]);
 
     press('SETTINGS');
-    expectButtons('Restart', 'Close');
+    // The menu behind a dialog is out of reach.
+    expect(expectButtons('Restart', 'Close')).not.toContain('PLAY');
     press('Close');
     await settle();
     press('EXIT');
@@ -69,7 +71,7 @@ describe('with a screen reader', () => {
     act(() => fakeAds.finishLoading());
     press('Help');
     await settle();
-    expectButtons('watch Ad for Hint', 'watch Ad for Solution', 'No, Thanks');
+    expect(expectButtons('watch Ad for Hint', 'watch Ad for Solution', 'No, Thanks')).not.toContain('Enter');
     press('watch Ad for Hint');
     await settle();
     act(() => fakeAds.watchWholeAd());
