@@ -86,11 +86,17 @@ export class Game {
 
   /** Waits until `text` is shown, whole. */
   async see(text, options = {}) {
-    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...options });
+    await this.shown(text).waitFor({ state: 'visible', ...options });
   }
 
   async seeNot(text) {
-    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+    await this.shown(text).waitFor({ state: 'hidden' });
+  }
+
+  // Inside the app's root: the live region that speaks to screen readers lies
+  // outside it, and holds words the screen no longer shows.
+  shown(text) {
+    return this.page.locator('#root').getByText(text, { exact: true }).first();
   }
 
   /** The caption of the answer key: the typed digits, or "Answer" (its icon's glyph left out). */
