@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+import type { AnnounceAdapter } from './announce.types';
 
 /**
  * Says `message` through the phone's screen reader, if one is on; nothing
@@ -8,3 +9,5 @@ import { AccessibilityInfo } from 'react-native';
 export function announce(message: string): void {
   AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
 }
+
+({ announce }) satisfies AnnounceAdapter;

@@ -1,3 +1,5 @@
+import type { AnnounceAdapter } from './announce.types';
+
 // The browser has no announcement call: a polite live region, hidden from
 // sight, stands in for it. Readers speak what is put into it once they have
 // finished what they are saying.
@@ -44,3 +46,5 @@ export function announce(message: string): void {
     target.textContent = message;
   }, REFILL_MS);
 }
+
+({ announce }) satisfies AnnounceAdapter;
