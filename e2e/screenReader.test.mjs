@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { loadBank } from './bank.mjs';
+import { loadBank, pictureDescription } from './bank.mjs';
 import { useGame } from './harness.mjs';
 
 const openGame = useGame();
@@ -16,6 +16,7 @@ describe('with a screen reader', () => {
 
     await button('PLAY').click();
     await page.getByRole('heading', { name: 'Level 1' }).waitFor();
+    await page.getByRole('img', { name: pictureDescription(bank[0].questionNumber), exact: true }).waitFor();
 
     await button('Enter').click();
     await game.until(async () => (await announcement.textContent()) === 'Wrong answer, Try Again!', 2000, () => 'the wrong answer was never announced');

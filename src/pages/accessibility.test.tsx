@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Data } from '../Data/Data';
+import { pictureDescription } from '../Data/pictureDescriptions';
 import { isAndroid } from '../platform/platformIdentity';
 import { fakeAds } from '../testing/fakeAds';
 import { answerWith, settle, typeDigits } from '../testing/flowTestKit';
@@ -63,6 +64,11 @@ describe('with a screen reader', () => {
     expectButtons('Back', 'Level 1', 'Level 2', 'Level 3, locked', 'Level 100, locked');
     press('Level 1');
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
+    // The picture is read in words, never as its file.
+    const description = pictureDescription(Data.listOfQuestion[0].questionNumber);
+    expect(description).toContain('decagon');
+    expect(screen.getByTestId('question-picture')).toHaveProp('accessibilityLabel', description);
+    expect(screen.getByLabelText(description!)).toBeOnTheScreen();
     typeDigits('128');
     expectButtons('Answer 128, tap to clear');
     press('Answer 128, tap to clear');
