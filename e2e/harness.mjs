@@ -93,10 +93,10 @@ export class Game {
     await this.shown(text).waitFor({ state: 'hidden' });
   }
 
-  // Inside the app's root: the live region that speaks to screen readers lies
-  // outside it, and holds words the screen no longer shows.
+  // Not the live region that speaks to screen readers: it is out of sight, and
+  // holds words the screen may no longer show.
   shown(text) {
-    return this.page.locator('#root').getByText(text, { exact: true }).first();
+    return this.page.getByText(text, { exact: true }).and(this.page.locator(':not([role="status"])')).first();
   }
 
   /** The caption of the answer key: the typed digits, or "Answer" (its icon's glyph left out). */
