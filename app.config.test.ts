@@ -1,14 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
-import appConfig from './app.config';
 import { adSettings } from './src/config/adSettings';
 
-const SETTINGS = ['APP_ANDROID_PACKAGE', 'APP_IOS_BUNDLE_ID', 'APP_VERSION', 'APP_BUILD_NUMBER'] as const;
+const SETTINGS = [
+  'APP_ANDROID_PACKAGE',
+  'APP_IOS_BUNDLE_ID',
+  'APP_VERSION',
+  'APP_BUILD_NUMBER',
+  'APP_ENV',
+  'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
+  'EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID',
+  'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
+  'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID',
+] as const;
+type Env = Partial<Record<(typeof SETTINGS)[number], string>>;
 
-function loadConfig(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): ExpoConfig {
+/** The config as a build with `env` (and nothing else) set would read it; the ad settings are read afresh. */
+function loadConfig(env: Env = {}): ExpoConfig {
   const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
+  for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, env);
   try {
-    return appConfig({ config: {}, projectRoot: __dirname, staticConfig: {}, packageJsonPath: '' } as never) as ExpoConfig;
+    let made: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      const appConfig = (require('./app.config') as typeof import('./app.config')).default;
+      made = appConfig({ config: {}, projectRoot: __dirname, staticConfig: {}, packageJsonPath: '' } as never) as ExpoConfig;
+    });
+    return made!;
   } finally {
     for (const [name, value] of saved) {
       if (value === undefined) delete process.env[name];
@@ -82,5 +99,81 @@ describe('build settings', () => {
     ['APP_BUILD_NUMBER', '2100000001'],
   ] as const)('stops the build when %s is "%s"', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('ad ids of a build', () => {
+  // The game's own ids, as the ad service's console would issue them.
+  const OWN: Env = {
+    EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+    EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+    EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+    EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+  };
+  const SAMPLE: Env = {
+    EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+    EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-3940256099942544/5224354917',
+    EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
+    EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-3940256099942544/1712485313',
+  };
+  const sampleNames = Object.keys(SAMPLE) as (keyof Env)[];
+
+  it('lets a development build serve the sample ads it defaults to', () => {
+    expect(pluginOptions('react-native-google-mobile-ads')).toMatchObject({
+      androidAppId: SAMPLE.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
+      iosAppId: SAMPLE.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
+    });
+  });
+
+  it('builds a store build with the game\'s own ids', () => {
+    const store = loadConfig({ APP_ENV: 'production', ...OWN });
+    const plugin = store.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads');
+    expect(plugin).toEqual([
+      'react-native-google-mobile-ads',
+      expect.objectContaining({ androidAppId: OWN.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, iosAppId: OWN.EXPO_PUBLIC_ADMOB_IOS_APP_ID }),
+    ]);
+  });
+
+  it('refuses a store build while no ad id is set', () => {
+    expect(() => loadConfig({ APP_ENV: 'production' })).toThrow(/EXPO_PUBLIC_ADMOB_\w+ is still the ad service's sample id/);
+  });
+
+  // The sample ids the game defaults to, and another of the ad service's sample units.
+  it.each(sampleNames.flatMap((name) => [[name, SAMPLE[name]!], [name, SAMPLE[name]!.replace(/\d+$/, '6300978111')]]))(
+    'refuses a store build while %s is the sample id "%s"',
+    (name, sample) => {
+      expect(() => loadConfig({ APP_ENV: 'production', ...OWN, [name]: sample })).toThrow(
+        `${name} is still the ad service's sample id`,
+      );
+    },
+  );
+
+  it.each([
+    ['', 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID'],
+    ['', 'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'EXPO_PUBLIC_ADMOB_IOS_APP_ID'],
+    ['production', 'EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID', 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'],
+    ['production', 'EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID'],
+  ] as const)('with APP_ENV "%s", stops the build when %s belongs to another publisher than %s', (appEnv, changed, partner) => {
+    const otherPublisher = OWN[changed]!.replace('1234567890123456', '6543210987654321');
+    const build = () => loadConfig({ APP_ENV: appEnv, ...OWN, [changed]: otherPublisher });
+    expect(build).toThrow(changed);
+    expect(build).toThrow(partner);
+  });
+
+  it('stops a development build whose own id belongs to another publisher than the sample unit beside it', () => {
+    const build = () => loadConfig({ EXPO_PUBLIC_ADMOB_IOS_APP_ID: OWN.EXPO_PUBLIC_ADMOB_IOS_APP_ID });
+    expect(build).toThrow(/EXPO_PUBLIC_ADMOB_IOS_APP_ID.*EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID/);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1111111111'],
+    ['EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'ca-app-pub-1234567890123456~4444444444'],
+    ['EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'pub-1234567890123456~3333333333'],
+  ] as const)('stops the build when %s is "%s"', (name, value) => {
+    expect(() => loadConfig({ ...OWN, [name]: value })).toThrow(name);
+  });
+
+  it('marks only APP_ENV=production as a store build', () => {
+    expect(() => loadConfig({ APP_ENV: 'preview' })).not.toThrow();
   });
 });

@@ -15,6 +15,57 @@ function setting(name: string, fallback: string, pattern: RegExp): string {
   return value;
 }
 
+// Every sample id of the ad service carries this publisher number.
+const SAMPLE_PUBLISHER = '3940256099942544';
+const AD_APP_ID = /^ca-app-pub-(\d+)~\d+$/;
+const AD_UNIT_ID = /^ca-app-pub-(\d+)\/\d+$/;
+
+type AdId = { name: string; value: string; pattern: RegExp };
+
+// Each platform's app id and rewarded unit id, with the variable that sets each.
+const adIdPairs = (): [AdId, AdId][] => [
+  [
+    { name: 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', value: adSettings.androidAppId, pattern: AD_APP_ID },
+    { name: 'EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID', value: adSettings.androidRewardedAdUnitId, pattern: AD_UNIT_ID },
+  ],
+  [
+    { name: 'EXPO_PUBLIC_ADMOB_IOS_APP_ID', value: adSettings.iosAppId, pattern: AD_APP_ID },
+    { name: 'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', value: adSettings.iosRewardedAdUnitId, pattern: AD_UNIT_ID },
+  ],
+];
+
+function publisherOf({ name, value, pattern }: AdId): string {
+  const match = pattern.exec(value);
+  if (!match) throw new Error(`${name} "${value}" is not valid (expected ${pattern})`);
+  return match[1];
+}
+
+/**
+ * A store build serving test ads earns nothing, and ids of two publishers
+ * serve no ads at all; neither shows until the game is in the stores.
+ */
+function checkAdIds(storeBuild: boolean): void {
+  const pairs = adIdPairs();
+  if (storeBuild) {
+    for (const id of pairs.flat()) {
+      if (publisherOf(id) === SAMPLE_PUBLISHER) {
+        throw new Error(
+          `${id.name} is still the ad service's sample id "${id.value}": a store build (APP_ENV=production) needs the game's own id`,
+        );
+      }
+    }
+  }
+  for (const [app, rewarded] of pairs) {
+    const appPublisher = publisherOf(app);
+    const unitPublisher = publisherOf(rewarded);
+    if (appPublisher !== unitPublisher) {
+      throw new Error(
+        `${app.name} (publisher ${appPublisher}) and ${rewarded.name} (publisher ${unitPublisher}) must belong to the same publisher`,
+      );
+    }
+  }
+}
+
 function buildNumber(): number {
   const text = setting('APP_BUILD_NUMBER', '1', /^\d+$/);
   const value = Number(text);
@@ -34,6 +85,7 @@ const trackingPurpose =
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = buildNumber();
+  checkAdIds(process.env.APP_ENV === 'production');
   return {
     ...config,
     name: 'Numerolix Riddles',

@@ -1,7 +1,9 @@
 // The app's tests run in jest-expo's copy of the phone runtime. The picture
 // tests check build-time work (the drawings, their fonts and PNG files), which
 // runs in plain Node, where the font reader finds the text decoders it needs.
-const NODE_TESTS = ['src/Data/answers.test.ts', 'src/Data/pictureFiles.test.ts'].map((file) => `<rootDir>/${file}`);
+const NODE_TESTS = ['src/Data/answers.test.ts', 'src/Data/pictureFiles.test.ts', 'src/Data/pictureDescriptions.test.ts'].map(
+  (file) => `<rootDir>/${file}`,
+);
 
 /** @type {import('jest').Config} */
 const app = {

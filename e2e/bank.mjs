@@ -46,3 +46,8 @@ export function loadBank() {
   const { Data } = loadSource('src/Data/Data.ts');
   return Data.listOfQuestion.map(({ questionNumber, answer, hint, isPicture }) => ({ questionNumber, answer, hint, isPicture }));
 }
+
+/** The words a screen reader hears for the picture at `path`, as the app ships them. */
+export function pictureDescription(path) {
+  return loadModule(resolve(root, 'src/Data/pictureDescriptions.ts'), new Map()).pictureDescription(path);
+}

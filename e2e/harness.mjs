@@ -117,11 +117,17 @@ export class Game {
 
   /** Waits until `text` is shown, whole. */
   async see(text, options = {}) {
-    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...options });
+    await this.shown(text).waitFor({ state: 'visible', ...options });
   }
 
   async seeNot(text) {
-    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+    await this.shown(text).waitFor({ state: 'hidden' });
+  }
+
+  // Not the live region that speaks to screen readers: it is out of sight, and
+  // holds words the screen may no longer show.
+  shown(text) {
+    return this.page.getByText(text, { exact: true }).and(this.page.locator(':not([role="status"])')).first();
   }
 
   /** The caption of the answer key: the typed digits, or "Answer" (its icon's glyph left out). */

@@ -1,6 +1,7 @@
 // Hand-placed figures used by the catalog, in figure units.
 import { type Scattered } from './kinds/counting';
-import { type Segment } from './kinds/figures';
+import { count, list } from './describe';
+import { type LineDrawing, type Segment } from './kinds/figures';
 import { regular, type Pt, type Shape } from './svg';
 
 const kinds: Shape[] = [
@@ -22,7 +23,7 @@ export const scattered: Scattered[] = kinds.map((shape, i) => ({
 }));
 
 /** A triangle cut by two lines from its top corner and one line across. */
-export const splitTriangle: Segment[] = (() => {
+const splitTriangleLines: Segment[] = (() => {
   const top: Pt = [0, 0];
   const left: Pt = [-1, 1.5];
   const right: Pt = [1, 1.5];
@@ -35,15 +36,28 @@ export const splitTriangle: Segment[] = (() => {
   ];
 })();
 
+export const splitTriangle: LineDrawing = {
+  segments: splitTriangleLines,
+  says: 'a triangle, with two more lines from its top corner down to its bottom side, cutting it into three narrow parts, ' +
+    'and one line straight across from its left side to its right side, parallel to the bottom side and a little more ' +
+    'than halfway down, crossing those two lines',
+};
+
 const square: Segment[] = [[[0, 0], [1, 0]], [[1, 0], [1, 1]], [[1, 1], [0, 1]], [[0, 1], [0, 0]]];
 
-export const squareWithDiagonals: Segment[] = [...square, [[0, 0], [1, 1]], [[1, 0], [0, 1]]];
+export const squareWithDiagonals: LineDrawing = {
+  segments: [...square, [[0, 0], [1, 1]], [[1, 0], [0, 1]]],
+  says: 'a square with both its diagonals',
+};
 
 /** A square with both diagonals and both middle lines. */
-export const squareCross: Segment[] = [...squareWithDiagonals, [[0.5, 0], [0.5, 1]], [[0, 0.5], [1, 0.5]]];
+export const squareCross: LineDrawing = {
+  segments: [...squareWithDiagonals.segments, [[0.5, 0], [0.5, 1]], [[0, 0.5], [1, 0.5]]],
+  says: `${squareWithDiagonals.says}, and the two lines through its centre that join the middles of opposite sides`,
+};
 
 /** An equilateral triangle cut into n rows of small triangles. */
-export function triangleGrid(n: number): Segment[] {
+export function triangleGrid(n: number): LineDrawing {
   const h = Math.sqrt(3) / 2;
   const top: Pt = [0, 0];
   const left: Pt = [-n / 2, n * h];
@@ -56,11 +70,22 @@ export function triangleGrid(n: number): Segment[] {
     segs.push([at(top, right, t), at(left, right, t)]);
     segs.push([at(top, left, t), at(right, left, t)]);
   }
-  return segs;
+  const rows = Array.from({ length: n }, (_, k) => count(2 * k + 1));
+  return {
+    segments: segs,
+    says: `a triangle with three equal sides, cut by lines parallel to its sides into small equal triangles, ${count(n)} ` +
+      `along each side; from the top, its rows hold ${list(rows)} small triangles`,
+  };
 }
 
 /** A five-pointed star drawn as five straight lines. */
-export const pentagram: Segment[] = (() => {
+const pentagramLines: Segment[] = (() => {
   const tips = regular(5, 0, 0, 1);
   return tips.map((p, i) => [p, tips[(i + 2) % 5]] as Segment);
 })();
+
+export const pentagram: LineDrawing = {
+  segments: pentagramLines,
+  says: 'a five-pointed star drawn with five straight lines, each joining one point of the star to the point two along; ' +
+    'where the lines cross they leave a small pentagon in the middle',
+};

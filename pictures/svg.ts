@@ -34,8 +34,24 @@ export type TextOpts = {
   anchor?: Anchor;
 };
 
+// Everything the pictures write on themselves while `noteText` runs, one list
+// per card: the test that holds each description to its picture reads them.
+let notes: string[][] | null = null;
+
+/** Runs `draw` and gives what it made with the texts of each card it drew, in drawing order. */
+export function noteText<T>(draw: () => T): { made: T; texts: string[][] } {
+  notes = [[]];
+  try {
+    const made = draw();
+    return { made, texts: notes.slice(0, -1) };
+  } finally {
+    notes = null;
+  }
+}
+
 /** Text centred vertically on y. */
 export function text(x: number, y: number, s: string | number, o: TextOpts = {}): string {
+  notes?.[notes.length - 1].push(String(s));
   const size = o.size ?? 64;
   const d = lettering(String(s), x, y + size * 0.35, size, o.bold ?? false, o.anchor ?? 'middle');
   return d ? `<path ${attrs({ d, fill: o.fill ?? ink.white })}/>` : '';
@@ -97,6 +113,7 @@ export function cell(x: number, y: number, w: number, h: number, value: string |
 export function card(body: string, caption?: string): string {
   const lines = caption ? caption.split('\n') : [];
   const head = lines.map((l, i) => text(SIZE / 2, lines.length > 1 ? 78 + i * 60 : 90, l, { size: 50 })).join('');
+  notes?.push([]);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">` +
     rect(0, 0, SIZE, SIZE, { fill: ink.deep }) +

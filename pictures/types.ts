@@ -1,8 +1,12 @@
-/** A drawn riddle: the SVG it shows and the answer worked out from the same data. */
+/**
+ * A drawn riddle: the SVG it shows, and from the same data the answer and
+ * the picture in words (what is shown, in reading order; never the answer).
+ */
 export type Picture = {
   readonly number: number;
   readonly svg: string;
   readonly solve: () => string;
+  readonly describe: () => string;
 };
 
 /** Several "?" are answered by their values in reading order, digits run together. */

@@ -2,6 +2,7 @@
 // hours then two-digit minutes, so 7:05 is 705.
 import { card, circle, ink, line, rect, text } from '../svg';
 import { only, type Picture } from '../types';
+import { atBottom, clockTime, counted, heading, ordinal, value } from '../describe';
 
 export type Time = readonly [hour: number, minute: number];
 
@@ -43,7 +44,11 @@ export function clockRow(number: number, caption: string, times: readonly Time[]
     const hour = Math.floor(next / 60) || 12;
     return `${hour}${String(next % 60).padStart(2, '0')}`;
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, ${counted(times.length + 1, 'clock face')} in reading order, each with twelve hour marks and no numbers. ` +
+    times.map(([h, m], i) => `The ${ordinal(i)} shows ${clockTime(h, m)}.`).join(' ') +
+    ` The last has no hands, only ${value('?')}.${atBottom(footnote)}`;
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 /** One clock; asked: the smaller angle between its hands, in degrees. */
@@ -55,7 +60,9 @@ export function handAngle(number: number, caption: string, time: Time): Picture 
     const a = Math.abs(hourHand - minuteHand) % 360;
     return String(Math.min(a, 360 - a));
   };
-  return { number, svg: card(face(512, 590, 350, time), caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, one large clock face with twelve hour marks and no numbers, showing ${clockTime(time[0], time[1])}.`;
+  return { number, svg: card(face(512, 590, 350, time), caption), describe, solve };
 }
 
 /**
@@ -79,5 +86,8 @@ export function fewestDarts(number: number, caption: string, scores: readonly nu
     if (!Number.isFinite(best[target])) throw new Error(`${target} cannot be scored`);
     return String(best[target]);
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, a round dartboard: a centre circle and ${counted(scores.length - 1, 'ring')} around it, ` +
+    `each marked with its score. From the centre outwards: ${scores.join(', ')}.${atBottom(question)}`;
+  return { number, svg: card(body, caption), describe, solve };
 }

@@ -2,6 +2,7 @@
 // matches and tiles. Each solver counts the same items the drawing draws.
 import { card, glyph, ink, line, polygon, rect, regular, circle, text, type Shape, type Pt } from '../svg';
 import { type Picture } from '../types';
+import { atBottom, capital, count, counted, heading, list, ordinal, polygonName, value } from '../describe';
 
 /**
  * Polygons labelled by a number, the last one asked for. A dot on every
@@ -10,6 +11,7 @@ import { type Picture } from '../types';
 export function cornersToNumber(number: number, sides: readonly number[], labels: readonly (number | '?')[]): Picture {
   const r = 135;
   const spots: Pt[] = [[190, 280], [702, 280], [190, 744], [702, 744]];
+  const places = ['Top left', 'Top right', 'Bottom left', 'Bottom right'];
   const body = sides
     .map((n, i) => {
       const [x, y] = spots[i];
@@ -24,6 +26,10 @@ export function cornersToNumber(number: number, sides: readonly number[], labels
   return {
     number,
     svg: card(body),
+    describe: () =>
+      `${capital(counted(sides.length, 'outlined shape'))} with a white dot on each corner, two above and two below, ` +
+      'each followed by a sign and a number. ' +
+      sides.map((n, i) => `${places[i]}: a ${polygonName(n)} equals ${value(labels[i])}.`).join(' '),
     solve: () => {
       sides.forEach((n, i) => {
         if (labels[i] !== '?' && labels[i] !== n) throw new Error(`label ${labels[i]} is not ${n} corners`);
@@ -40,8 +46,31 @@ export function countShapes(number: number, caption: string, target: Shape, item
   return {
     number,
     svg: card(items.map((it) => glyph(it.shape, it.x, it.y, it.s)).join(''), caption),
+    describe: () => {
+      const rows = inRows(items, 80);
+      return `${heading(caption)}Below, ${counted(items.length, 'white shape')} of different sizes, in ${counted(rows.length, 'row')}. ` +
+        rows.map((r, i) => `The ${ordinal(i)} row: ${r.map((it) => it.shape).join(', ')}.`).join(' ');
+    },
     solve: () => String(items.filter((it) => it.shape === target).length),
   };
+}
+
+/** Loose items in reading order: rows top to bottom (a row is no taller than `height`), each left to right. */
+function inRows<T extends { x: number; y: number }>(items: readonly T[], height: number): T[][] {
+  const rows: T[][] = [];
+  for (const it of [...items].sort((a, b) => a.y - b.y)) {
+    const last = rows[rows.length - 1];
+    if (last && it.y - last[0].y < height) last.push(it);
+    else rows.push([it]);
+  }
+  return rows.map((r) => r.sort((a, b) => a.x - b.x));
+}
+
+/** How a figure of dots is laid out: "six dots, in rows of one, two and three". */
+function dotRows(dots: readonly Pt[]): string {
+  const rows = inRows(dots.map(([x, y]) => ({ x, y })), 20);
+  if (rows.length === 1) return counted(dots.length, 'dot');
+  return `${counted(dots.length, 'dot')}, in rows of ${list(rows.map((r) => count(r.length)))} from the top`;
 }
 
 /** Dots of figure k of a triangle pattern: k rows, row i holding i dots. */
@@ -67,18 +96,28 @@ export function growingDots(number: number, caption: string, figure: (k: number)
     }
     body += text(cx, 760, k, { size: 60, fill: ink.dim });
   }
-  return { number, svg: card(body, caption), solve: () => String(figure(shown + 1).length) };
+  const describe = () =>
+    `${heading(caption)}Below, ${counted(shown + 1, 'figure')} side by side, each with its number underneath. ` +
+    Array.from({ length: shown }, (_, k) => `Figure ${k + 1}: ${dotRows(figure(k + 1))}.`).join(' ') +
+    ` Figure ${shown + 1}: a box with ${value('?')} in it.`;
+  return { number, svg: card(body, caption), describe, solve: () => String(figure(shown + 1).length) };
 }
 
 type Stick = readonly [Pt, Pt];
 
+/** A figure of matches for each size k, and what it looks like in words. */
+export type MatchFigure = { sticks: (k: number) => Stick[]; says: (k: number) => string };
+
 /** A row of k squares made of unit matches; shared sides are one match. */
-export function squareRow(k: number): Stick[] {
-  const sticks: Stick[] = [];
-  for (let i = 0; i <= k; i++) sticks.push([[i, 0], [i, 1]]);
-  for (let i = 0; i < k; i++) sticks.push([[i, 0], [i + 1, 0]], [[i, 1], [i + 1, 1]]);
-  return sticks;
-}
+export const squareRow: MatchFigure = {
+  sticks: (k) => {
+    const sticks: Stick[] = [];
+    for (let i = 0; i <= k; i++) sticks.push([[i, 0], [i, 1]]);
+    for (let i = 0; i < k; i++) sticks.push([[i, 0], [i + 1, 0]], [[i, 1], [i + 1, 1]]);
+    return sticks;
+  },
+  says: (k) => (k === 1 ? 'one square made of matches' : `${count(k)} squares of matches in a row, each pair sharing the match between them`),
+};
 
 function match([a, b]: Stick, ox: number, oy: number, unit: number): string {
   const [x1, y1] = [ox + a[0] * unit, oy + a[1] * unit];
@@ -90,11 +129,11 @@ function match([a, b]: Stick, ox: number, oy: number, unit: number): string {
 }
 
 /** Figures of a match pattern with their match counts, then the asked figure size. */
-export function matchPattern(number: number, caption: string, figure: (k: number) => Stick[], shown: readonly number[], asked: number, question: string): Picture {
+export function matchPattern(number: number, caption: string, figure: MatchFigure, shown: readonly number[], asked: number, question: string): Picture {
   const unit = 110;
   const body = shown
     .map((k, row) => {
-      const sticks = figure(k);
+      const sticks = figure.sticks(k);
       const y = 180 + row * 210;
       return sticks.map((s) => match(s, 110, y, unit)).join('') +
         text(900, y + unit / 2, sticks.length, { size: 72, bold: true, anchor: 'end' });
@@ -103,7 +142,11 @@ export function matchPattern(number: number, caption: string, figure: (k: number
   return {
     number,
     svg: card(body + text(512, 860, question, { size: 64, bold: true }), caption),
-    solve: () => String(figure(asked).length),
+    describe: () =>
+      `${heading(caption)}Below, ${counted(shown.length, 'row')}, each with a number at its right end. ` +
+      shown.map((k, i) => `The ${ordinal(i)} row: ${figure.says(k)}, and the number ${figure.sticks(k).length}.`).join(' ') +
+      atBottom(question),
+    solve: () => String(figure.sticks(asked).length),
   };
 }
 
@@ -132,6 +175,11 @@ export function tileFrames(number: number, caption: string, sizes: readonly numb
   return {
     number,
     svg: card(body + text(512, 870, question, { size: 64, bold: true }), caption),
+    describe: () =>
+      `${heading(caption)}Below, ${counted(sizes.length, 'square frame')} of tiles side by side, each only one tile deep, ` +
+      'with a number under it. ' +
+      sizes.map((n, i) => `The ${ordinal(i)} frame is ${counted(n, 'tile')} along each side, and the number under it is ${borderCells(n).length}.`).join(' ') +
+      atBottom(question),
     solve: () => String(borderCells(asked).length),
   };
 }
@@ -140,6 +188,10 @@ export function tileFrames(number: number, caption: string, sizes: readonly numb
 export const matchDigitSegments: Record<string, string> = {
   '0': 'abcdef', '1': 'bc', '2': 'abdeg', '3': 'abcdg', '4': 'bcfg',
   '5': 'acdfg', '6': 'acdefg', '7': 'abc', '8': 'abcdefg', '9': 'abcdfg',
+};
+
+const segmentNames: Record<string, string> = {
+  a: 'top', b: 'top right', c: 'bottom right', d: 'bottom', e: 'bottom left', f: 'top left', g: 'middle',
 };
 
 const segmentEnds: Record<string, Stick> = {
@@ -159,10 +211,17 @@ export function matchNumber(number: number, caption: string, asked: string): Pic
     const y = 190 + Math.floor(i / 5) * 250;
     body += matchDigit(String(i), x, y, 80);
   }
-  body += text(512, 800, `${asked} = ? matches`, { size: 84, bold: true });
+  const sum = `${asked} = ? matches`;
+  body += text(512, 800, sum, { size: 84, bold: true });
+  const strokes = (d: string) => list([...matchDigitSegments[d]].map((s) => segmentNames[s]));
   return {
     number,
     svg: card(body, caption),
+    describe: () =>
+      `${heading(caption)}Below, the digits zero to nine in two rows, zero to four and then five to nine, each drawn as on ` +
+      'a digital clock, with one match for each stroke. ' +
+      Array.from({ length: 10 }, (_, d) => `${capital(count(d))}: ${strokes(String(d))}.`).join(' ') +
+      atBottom(sum),
     solve: () => String([...asked].reduce((sum, d) => sum + matchDigitSegments[d].length, 0)),
   };
 }

@@ -3,8 +3,12 @@
 // on the drawn segments themselves, so a changed drawing changes the count.
 import { card, circle, ink, line, rect, text, type Pt } from '../svg';
 import { type Picture } from '../types';
+import { atBottom, capital, count, counted, heading, list, ordinal } from '../describe';
 
 export type Segment = readonly [Pt, Pt];
+
+/** Straight lines to draw, and what they make, in words ("a square with both its diagonals"). */
+export type LineDrawing = { readonly segments: readonly Segment[]; readonly says: string };
 
 const EPS = 1e-6;
 
@@ -72,7 +76,8 @@ export function countRectangles(segs: readonly Segment[], squaresOnly: boolean):
 export type Counted = 'triangles' | 'squares' | 'rectangles';
 
 /** Segments in figure units, scaled to fill the card under the caption. */
-export function lineFigure(number: number, caption: string, segs: readonly Segment[], counted: Counted): Picture {
+export function lineFigure(number: number, caption: string, drawing: LineDrawing, counted: Counted): Picture {
+  const segs = drawing.segments;
   const xs = segs.flatMap(([a, b]) => [a[0], b[0]]);
   const ys = segs.flatMap(([a, b]) => [a[1], b[1]]);
   const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
@@ -85,16 +90,18 @@ export function lineFigure(number: number, caption: string, segs: readonly Segme
   return {
     number,
     svg: card(body, caption),
+    describe: () => `${heading(caption)}Below, drawn in white lines: ${drawing.says}.`,
     solve: () => String(counted === 'triangles' ? countTriangles(segs) : countRectangles(segs, counted === 'squares')),
   };
 }
 
 /** The lines of a cols by rows grid of unit cells. */
-export function gridLines(cols: number, rows: number): Segment[] {
-  const segs: Segment[] = [];
-  for (let x = 0; x <= cols; x++) segs.push([[x, 0], [x, rows]]);
-  for (let y = 0; y <= rows; y++) segs.push([[0, y], [cols, y]]);
-  return segs;
+export function gridLines(cols: number, rows: number): LineDrawing {
+  const segments: Segment[] = [];
+  for (let x = 0; x <= cols; x++) segments.push([[x, 0], [x, rows]]);
+  for (let y = 0; y <= rows; y++) segments.push([[0, y], [cols, y]]);
+  const whole = cols === rows ? 'a square' : 'a rectangle';
+  return { segments, says: `${whole} divided by straight lines into equal small squares, ${count(cols)} across and ${count(rows)} down` };
 }
 
 type Street = readonly [Pt, Pt];
@@ -119,6 +126,21 @@ export function streetRoutes(number: number, caption: string, cols: number, rows
   body += circle(ox, oy, 42, { fill: ink.white }) + text(ox, oy, 'A', { size: 56, bold: true, fill: ink.deep });
   body += circle(ox + cols * unit, oy + rows * unit, 42, { fill: ink.white }) +
     text(ox + cols * unit, oy + rows * unit, 'B', { size: 56, bold: true, fill: ink.deep });
+  // A piece of street by the lines it lies on: lines across are counted from the top, lines down from the left.
+  const piece = ([p, q]: Street) => {
+    const [a, b] = p[0] + p[1] <= q[0] + q[1] ? [p, q] : [q, p];
+    return a[1] === b[1]
+      ? `on the ${ordinal(a[1])} line across, the piece between the ${ordinal(a[0])} and ${ordinal(b[0])} lines down`
+      : `on the ${ordinal(a[0])} line down, the piece between the ${ordinal(a[1])} and ${ordinal(b[1])} lines across`;
+  };
+  const describe = () =>
+    `${heading(caption)}Below, streets drawn as a grid of lines, ${counted(cols, 'block')} wide and ${counted(rows, 'block')} high: ` +
+    `${counted(rows + 1, 'line')} across, counted from the top, and ${counted(cols + 1, 'line')} down, counted from the left. ` +
+    'A is at the top left corner and B at the bottom right corner.' +
+    (missing.length === 0
+      ? ' Every street of the grid is there.'
+      : ` ${missing.length === 1 ? 'One piece of street is' : `${capital(count(missing.length))} pieces of street are`} missing: ` +
+        `${missing.map(piece).join('; ')}.`);
   const solve = () => {
     // A shortest route only ever moves right or down.
     const ways: number[][] = Array.from({ length: rows + 1 }, () => Array(cols + 1).fill(0));
@@ -132,7 +154,7 @@ export function streetRoutes(number: number, caption: string, cols: number, rows
     if (ways[rows][cols] === 0) throw new Error('B cannot be reached by a shortest route');
     return String(ways[rows][cols]);
   };
-  return { number, svg: card(body, caption), solve };
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 export type NetFace = readonly [col: number, row: number, value: number];
@@ -166,5 +188,14 @@ export function cubeNet(number: number, caption: string, faces: readonly NetFace
     if (!pair) throw new Error(`${of} is not on the net`);
     return String(pair[0] === of ? pair[1] : pair[0]);
   };
-  return { number, svg: card(body + text(512, 900, question, { size: 64, bold: true }), caption), solve };
+  const describe = () => {
+    const rowsSaid = Array.from({ length: rows }, (_, r) => {
+      const inRow = faces.filter((f) => f[1] === r).sort((a, b) => a[0] - b[0]);
+      return `The ${ordinal(r)} row: ${list(inRow.map(([c, , v]) => `${v} in the ${ordinal(c)} column`))}.`;
+    });
+    return `${heading(caption)}Below, a flat net of ${counted(faces.length, 'square')}, each with a number, ` +
+      `on a grid of ${counted(cols, 'column')} and ${counted(rows, 'row')}. ` +
+      `${rowsSaid.join(' ')}${atBottom(question)}`;
+  };
+  return { number, svg: card(body + text(512, 900, question, { size: 64, bold: true }), caption), describe, solve };
 }

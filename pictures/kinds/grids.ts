@@ -2,6 +2,7 @@
 // a small sudoku and a shaded share of a grid.
 import { card, cell, ink, line, rect, text } from '../svg';
 import { joined, only, type Picture } from '../types';
+import { atBottom, counted, heading, ordinal, value } from '../describe';
 
 /** Cells: a shown number, '?' asked, or null left blank for the player. */
 export type Grid = readonly (readonly (number | '?' | null)[])[];
@@ -12,6 +13,12 @@ function drawGrid(grid: Grid, top = 200, size = 64): string {
   const w = Math.min(820 / cols, 700 / rows);
   const ox = 512 - (cols * w) / 2;
   return grid.map((row, r) => row.map((v, c) => cell(ox + c * w + 5, top + r * w + 5, w - 10, w - 10, v ?? '', size)).join('')).join('');
+}
+
+/** A grid in words, row by row: "A grid of three columns and four rows. The first row: 3, 4, 16." */
+function gridSaid(grid: readonly (readonly (number | string | null)[])[], what = 'A grid'): string {
+  return `${what} of ${counted(grid[0].length, 'column')} and ${counted(grid.length, 'row')} of boxes. ` +
+    grid.map((row, r) => `The ${ordinal(r)} row: ${row.map(value).join(', ')}.`).join(' ');
 }
 
 /**
@@ -35,8 +42,9 @@ export function ruledGrid(number: number, caption: string, grid: Grid, rule: (g:
     }));
     return joined(asked);
   };
+  const describe = () => `${heading(caption)}Below, ${gridSaid(grid, 'a grid')}`;
   // A caption of two lines needs the grid lower.
-  return { number, svg: card(drawGrid(grid, caption.includes('\n') ? 235 : 200), caption), solve };
+  return { number, svg: card(drawGrid(grid, caption.includes('\n') ? 235 : 200), caption), describe, solve };
 }
 
 function lines(n: number): [number, number][][] {
@@ -61,7 +69,8 @@ export function magicSquare(number: number, caption: string, grid: Grid): Pictur
     }
     return String(only(fits, 'magic square'));
   };
-  return { number, svg: card(drawGrid(grid, 220, 90), caption), solve };
+  const describe = () => `${heading(caption)}Below, ${gridSaid(grid, 'a square grid')}`;
+  return { number, svg: card(drawGrid(grid, 220, 90), caption), describe, solve };
 }
 
 /**
@@ -103,7 +112,10 @@ export function miniSudoku(number: number, caption: string, grid: readonly (read
     if (solutions.length !== 1) throw new Error(`sudoku has ${solutions.length} solutions`);
     return joined(cells.flatMap((v, i) => (v === '?' ? [solutions[0][i]] : [])));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, ${gridSaid(grid.map((r) => r.map((v) => (v === 0 ? null : v))), 'a square grid')} ` +
+    `Thick lines split the grid into four boxes of two by two.${atBottom(question)}`;
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 /** A grid with some cells shaded; asked: the shaded share in per cent. */
@@ -121,5 +133,9 @@ export function shadedShare(number: number, caption: string, rows: readonly stri
     if (!Number.isInteger(share)) throw new Error(`shaded share ${share} % is not whole`);
     return String(share);
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, a grid of ${counted(rows[0].length, 'column')} and ${counted(rows.length, 'row')} ` +
+    'of squares, each white or black. ' +
+    rows.map((r, i) => `The ${ordinal(i)} row: ${[...r].map((ch) => (ch === '#' ? 'white' : 'black')).join(', ')}.`).join(' ');
+  return { number, svg: card(body, caption), describe, solve };
 }

@@ -3,6 +3,7 @@
 // already shown, then works out the asked one.
 import { card, cell, circle, ink, line, path, polygon, regular, text, type Pt } from '../svg';
 import { joined, only, type Picture } from '../types';
+import { atBottom, count, counted, heading, list, ordinal, sign, value } from '../describe';
 
 export type Step = readonly ['+' | '–' | '×' | '/', number];
 
@@ -28,9 +29,16 @@ export function chain(number: number, caption: string, start: number, steps: rea
       text(560, (y + next) / 2, `${op} ${n}`, { size: 64, bold: true, anchor: 'start' }) +
       cell(392, next, 240, box, i === steps.length - 1 ? '?' : '', 72);
   });
+  const describe = () =>
+    `${heading(caption)}Below, a box with ${value(start)}. ` +
+    steps.map(([op, n], i) => {
+      const last = i === steps.length - 1;
+      return `An arrow marked ${sign(op)} ${n} points down to ${last ? `a box with ${value('?')}` : 'an empty box'}.`;
+    }).join(' ');
   return {
     number,
     svg: card(body, caption),
+    describe,
     solve: () => String(steps.reduce(apply, start)),
   };
 }
@@ -51,7 +59,10 @@ export function oppositeWheel(number: number, caption: string, values: readonly 
     const open = pairs.find(([a, b]) => a === '?' || b === '?')!;
     return String(total - (open[0] === '?' ? (open[1] as number) : (open[0] as number)));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, a wheel cut into ${counted(n, 'equal slice')} by lines from a small circle at its hub, ` +
+    `a number in each slice. Going clockwise from the top: ${values.map(value).join(', ')}.`;
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 export type Figure = 'triangle' | 'circle';
@@ -83,6 +94,17 @@ export function ruledFigures(number: number, caption: string, figure: Figure, it
       text(x - 80, y - 75, v[0].s, { size: 64 }) + text(x + 80, y - 75, v[1].s, { size: 64 }) +
       text(x - 80, y + 85, v[2].s, { size: 64 }) + text(x + 80, y + 85, v[3].s, { size: 64, bold: v[3].bold });
   }).join('');
+  const places = ['top left', 'top right', 'bottom left', 'bottom right'];
+  const describe = () => {
+    const each = figure === 'triangle'
+      ? 'a number at its top corner, at its bottom left corner and at its bottom right corner, and one in its middle'
+      : 'a cross that cuts it into quarters, and a number in each quarter';
+    const one = (v: Numbers) => figure === 'triangle'
+      ? `top ${value(v[0])}, bottom left ${value(v[1])}, bottom right ${value(v[2])}, middle ${value(v[3])}`
+      : `top left ${value(v[0])}, top right ${value(v[1])}, bottom left ${value(v[2])}, bottom right ${value(v[3])}`;
+    return `${heading(caption)}Below, ${counted(items.length, figure)}, two above and two below. Each has ${each}. ` +
+      items.map((v, i) => `The ${places[i]} ${figure}: ${one(v)}.`).join(' ');
+  };
   const solve = () => {
     const asked = items.find((vals) => vals.includes('?'))!;
     items.filter((vals) => vals !== asked).forEach((vals) => {
@@ -91,7 +113,7 @@ export function ruledFigures(number: number, caption: string, figure: Figure, it
     });
     return String(rule(asked.slice(0, -1) as number[]));
   };
-  return { number, svg: card(body, caption), solve };
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 type Brick = number | '?' | null;
@@ -122,7 +144,19 @@ export function pyramid(number: number, caption: string, rows: readonly Brick[][
     }
     return String(only(fits, 'pyramid'));
   };
-  return { number, svg: card(body, caption), solve };
+  const describeRows = (rs: readonly Brick[][]) =>
+    rs.map((r, i) => {
+      const where = i === 0 ? 'The top row' : i === rs.length - 1 ? 'the bottom row' : `the ${ordinal(i)} row`;
+      const bricks = r.every((v) => v === null) ? counted(r.length, 'empty brick') : r.map(value).join(', ');
+      return `${where}: ${bricks}`;
+    }).join('; ');
+  const describe = () =>
+    heading(caption) +
+    (example
+      ? `Below, first a small finished pyramid of ${counted(example.length, 'row')}. ${describeRows(example)}. ` +
+        `Under it, the pyramid to fill in, of ${counted(rows.length, 'row')}. ${describeRows(rows)}.`
+      : `Below, a pyramid of bricks in ${counted(rows.length, 'row')}, each brick resting on two below it. ${describeRows(rows)}.`);
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 function checkPyramid(rows: readonly number[][], combine: (a: number, b: number) => number) {
@@ -155,7 +189,11 @@ export function pairColumns(number: number, caption: string, columns: readonly (
     });
     return joined(columns.filter((c) => c[2] === '?').map(([a, b]) => a + b));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, boxes in ${counted(columns.length, 'column')} and three rows, with a line across ` +
+    'between the second and the third row. ' +
+    [0, 1, 2].map((r) => `The ${ordinal(r)} row${r === 2 ? ', under the line' : ''}: ${columns.map((c) => value(c[r])).join(', ')}.`).join(' ');
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 export type Placed = readonly [x: number, y: number, value: number];
@@ -171,7 +209,38 @@ export function rings(number: number, caption: string, circles: readonly Ring[],
     if (near.length) throw new Error(`number ${near[0][2]} sits on a ring line`);
     return String(numbers.filter((p) => inside(p) === depth).reduce((s, [, , v]) => s + v, 0));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () => {
+    const names = ringNames(circles);
+    const inRings = (p: Placed) => circles.flatMap((c, i) => (Math.hypot(p[0] - c[0], p[1] - c[1]) < c[2] - 30 ? [names[i]] : []));
+    const where = (p: Placed) => {
+      const within = inRings(p);
+      if (within.length === 0) return 'outside all the circles';
+      if (within.length === circles.length) return 'inside all the circles';
+      return `inside the ${list(within)} circle${within.length > 1 ? 's' : ''} only`;
+    };
+    return `${heading(caption)}Below, ${counted(circles.length, 'circle')} that overlap: ${list(names.map((n) => `one ${n}`))}. ` +
+      `Reading from the top: ${readingOrder(numbers).map((p) => `${p[2]}, ${where(p)}`).join('; ')}.`;
+  };
+  return { number, svg: card(body, caption), describe, solve };
+}
+
+/** Each ring by where it lies among the others: "upper left", "lower". */
+function ringNames(circles: readonly Ring[]): string[] {
+  const mx = circles.reduce((s, c) => s + c[0], 0) / circles.length;
+  const my = circles.reduce((s, c) => s + c[1], 0) / circles.length;
+  return circles.map(([x, y]) => [y < my - 40 ? 'upper' : y > my + 40 ? 'lower' : '', x < mx - 40 ? 'left' : x > mx + 40 ? 'right' : '']
+    .filter(Boolean).join(' ') || 'middle');
+}
+
+/** Placed numbers top to bottom, those at about one height left to right. */
+function readingOrder(numbers: readonly Placed[]): Placed[] {
+  const rows: Placed[][] = [];
+  for (const p of [...numbers].sort((a, b) => a[1] - b[1])) {
+    const last = rows[rows.length - 1];
+    if (last && p[1] - last[0][1] < 50) last.push(p);
+    else rows.push([p]);
+  }
+  return rows.flatMap((r) => r.sort((a, b) => a[0] - b[0]));
 }
 
 /** A triangle of six circles, corners and side middles; each side adds to the same total. */
@@ -198,5 +267,13 @@ export function sideTriangle(number: number, caption: string, slots: readonly (n
     }
     return String(only(fits, 'side triangle'));
   };
-  return { number, svg: card(body, caption), solve };
+  // Reading order: the top corner, the middles of the left and right sides, then the bottom side left to right.
+  const read: [number, string][] = [[0, 'the top corner'], [5, 'the middle of the left side'], [3, 'the middle of the right side'],
+    [2, 'the bottom left corner'], [4, 'the middle of the bottom side'], [1, 'the bottom right corner']];
+  const describe = () =>
+    `${heading(caption)}Below, a triangle with a circle at each corner and at the middle of each side, ` +
+    `${count(spots.length)} circles in all. ` +
+    read.map(([i, where]) => `At ${where}: ${value(slots[i])}.`).join(' ') +
+    atBottom(question);
+  return { number, svg: card(body, caption), describe, solve };
 }

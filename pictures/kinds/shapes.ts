@@ -3,6 +3,7 @@
 // keeps the answers that fit all that is shown; exactly one must remain.
 import { card, glyph, ink, line, polygon, text, type Shape } from '../svg';
 import { only, type Picture } from '../types';
+import { count, counted, heading, list, ordinal, sign, value } from '../describe';
 
 export type Token = Shape | '+' | '–' | '×' | '=' | number | '?';
 
@@ -57,6 +58,19 @@ function drawTokens(tokens: readonly Token[], y: number, size = 96): string {
   }).join('');
 }
 
+/** A token as it is read: a shape's name, a sign in words, or the value. */
+function said(t: Token): string {
+  if (t === '?' || typeof t === 'number') return value(t);
+  return ops.has(t) ? sign(t) : t;
+}
+
+/** "two triangles", "one square", "a circle, a square and a star". */
+function shapesSaid(shapes: readonly Shape[]): string {
+  const kinds = [...new Set(shapes)];
+  if (kinds.length === 1) return counted(shapes.length, kinds[0]);
+  return list(shapes.map((s) => `a ${s}`));
+}
+
 /** Lines like "▲ + ▲ = 10"; the last line's total is asked. */
 export function shapeSums(number: number, caption: string, rows: readonly (readonly Token[])[]): Picture {
   const gap = Math.min(200, 720 / rows.length);
@@ -74,7 +88,10 @@ export function shapeSums(number: number, caption: string, rows: readonly (reado
     });
     return String(only(found, 'shape sums'));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, ${counted(rows.length, 'line')} of white shapes, signs and numbers. ` +
+    rows.map((r, i) => `The ${ordinal(i)} line: ${r.map(said).join(' ')}.`).join(' ');
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 export type Pans = readonly [left: readonly Shape[], right: readonly Shape[]];
@@ -112,7 +129,11 @@ export function balances(number: number, caption: string, scales: readonly Pans[
     if (!Number.isInteger(n)) throw new Error(`${n} is not a whole number of shapes`);
     return String(n);
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, ${counted(scales.length + 1, 'scale')}, one under the other, each a level beam on a stand. ` +
+    scales.map(([l, r], i) => `On the ${ordinal(i)}: ${shapesSaid(l)} on the left, ${shapesSaid(r)} on the right.`).join(' ') +
+    ` On the last: ${shapesSaid(asked)} on the left, and on the right ${value('?')}, then a times sign, then a ${unit}.`;
+  return { number, svg: card(body, caption), describe, solve };
 }
 
 /** A square of shapes with the total of each row at its end and of each column below. */
@@ -138,5 +159,10 @@ export function shapeGrid(number: number, caption: string, grid: readonly (reado
     });
     return String(only(found, 'shape grid'));
   };
-  return { number, svg: card(body, caption), solve };
+  const describe = () =>
+    `${heading(caption)}Below, a square of white shapes in ${counted(n, 'row')} of ${count(n)}, with a number at the end of ` +
+    'each row and a number under each column. ' +
+    grid.map((r, i) => `The ${ordinal(i)} row: ${r.join(', ')}, and at its end ${value(rowTotals[i])}.`).join(' ') +
+    ` Under the columns, from the left: ${colTotals.map(value).join(', ')}.`;
+  return { number, svg: card(body, caption), describe, solve };
 }

@@ -78,6 +78,6 @@ describe('picture solvers refuse a broken riddle', () => {
   it('counts what is drawn: one more line changes the count', () => {
     expect(lineFigure(93, '', gridLines(2, 2), 'squares').solve()).toBe('5');
     expect(lineFigure(94, '', gridLines(2, 2), 'rectangles').solve()).toBe('9');
-    expect(lineFigure(95, '', [...gridLines(1, 1), [[0, 0], [1, 1]]], 'triangles').solve()).toBe('2');
+    expect(lineFigure(95, '', { segments: [...gridLines(1, 1).segments, [[0, 0], [1, 1]]], says: '' }, 'triangles').solve()).toBe('2');
   });
 });

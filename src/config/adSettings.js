@@ -5,7 +5,8 @@
 //
 // The defaults are the ad service's public sample identifiers, which serve
 // test ads only. REPLACE THEM BEFORE RELEASE: set the EXPO_PUBLIC_ADMOB_*
-// variables when building (they are inlined into the bundle at build time).
+// variables when building (they are inlined into the bundle at build time);
+// app.config.ts refuses a store build (APP_ENV=production) that still has them.
 const adSettings = {
   androidAppId:
     process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',

@@ -29,13 +29,13 @@ describe('the level grid', () => {
     tap(TestIds.menuLevels);
     setWindow(W, 800);
     const sizes = levelGridSizes(W);
-    expect(fontSizeOf(screen.getByTestId('icon-arrow-left'))).toBe(arrow);
+    expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(arrow);
     expect(fontSizeOf(screen.getByText('100 LEVELS'))).toBe(W / 20);
     expect(cellOf(tile(0))).toEqual({ width: sizes.tile, height: sizes.tile });
     expect(StyleSheet.flatten(tile(2).props.style).backgroundColor).toBe(Colors.dark);
     expect(StyleSheet.flatten(tile(3).props.style).backgroundColor).toBe(Colors.black87);
     expect(fontSizeOf(within(tile(2)).getByText('3'))).toBe(W / 20);
-    expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock'))).toBe(W / 20);
+    expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock', { includeHiddenElements: true }))).toBe(W / 20);
   });
 
   it('shrinks a number that is too wide for its tile', async () => {

@@ -1,10 +1,11 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
 import { hideSystemBars } from '../platform/systemBars';
+import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
@@ -168,5 +169,68 @@ describe('main menu', () => {
       expect(exitApp).toHaveBeenCalledTimes(1);
       expect(screen.getByText(QUIT_TITLE)).toBeOnTheScreen();
     });
+  });
+});
+
+describe('privacy options in the settings dialog', () => {
+  /** The words on the dialog's buttons, top to bottom (the backdrop, a button without words, left out). */
+  const settingsButtons = () =>
+    within(settingsDialog())
+      .getAllByRole('button')
+      .map((button) =>
+        within(button)
+          .queryAllByText(/\S/, exact)
+          .map((text) => text.props.children)
+          .filter((words) => typeof words === 'string')
+          .join(''),
+      )
+      .filter((words) => words !== '');
+
+  it('are not offered where the consent SDK does not ask for them', async () => {
+    await renderApp();
+    tap(TestIds.menuSettings);
+    expect(settingsButtons()).toEqual([' Restart', 'Close']);
+  });
+
+  it('where it asks, stand between " Restart" and "Close", drawn like "Close", and open the SDK\'s form', async () => {
+    await renderApp();
+    // The consent check answers after the menu has drawn.
+    act(() => fakeAds.requirePrivacyOptions());
+    tap(TestIds.menuSettings);
+    expect(settingsButtons()).toEqual([' Restart', 'Privacy options', 'Close']);
+    const look = (text: string) => StyleSheet.flatten(within(settingsDialog()).getByText(text).props.style);
+    expect(look('Privacy options')).toEqual(look('Close'));
+
+    fireEvent.press(screen.getByText('Privacy options'));
+    expect(fakeAds.privacyFormsShown).toBe(1);
+    await act(async () => fakeAds.answerPrivacyOptions(true));
+    expect(settingsDialog()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refuses', false, 'none', ['error loading add'], 'none'],
+    ['allows', true, 'loading', [], 'showing'],
+  ] as const)('when the player %s ads there, the next ad request follows', async (_case, allowAds, loadState, printed, afterTap) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderApp();
+    act(() => fakeAds.requirePrivacyOptions());
+    tap(TestIds.menuSettings);
+    fireEvent.press(screen.getByText('Privacy options'));
+    await act(async () => fakeAds.answerPrivacyOptions(allowAds));
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+
+    tap(TestIds.menuPlay);
+    expect(fakeAds.state).toBe(loadState);
+    if (allowAds) act(() => fakeAds.finishLoading());
+    tap(TestIds.hintKey);
+    await settle();
+    fireEvent.press(screen.getByTestId('help-hint-button'));
+    await settle();
+    expect(log.mock.calls.map(([line]) => line)).toEqual(printed);
+    expect(fakeAds.state).toBe(afterTap);
+    // The reward, not the show, unlocks the hint: the dialog is as it was either way.
+    expect(screen.getByText('Need Help?')).toBeOnTheScreen();
+    log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
+import { privacyOptionsRequired, showPrivacyOptions, subscribePrivacyOptions } from '../platform/ads';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
@@ -34,6 +35,8 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
   const close = () => setOpenDialog('none');
   const _showMaterialDialog = () => setOpenDialog('settings');
   const _showCloseDaialog = () => setOpenDialog('quit');
+  // Known only once the ad service's consent check has answered, after the menu first draws.
+  const offerPrivacyOptions = useSyncExternalStore(subscribePrivacyOptions, privacyOptionsRequired);
 
   const buttons = [
     { title: 'PLAY', icon: 'play-outline', testID: TestIds.menuPlay, onTap: () => push(navigation, '/play') },
@@ -52,8 +55,11 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
 
   return (
     <GameGradient style={styles.screen}>
-      <View style={styles.column}>
-        <Text style={KConstants.getTextStyle(sizes.titleSize)}>NUMEROLIX</Text>
+      {/* Behind an open dialog, the menu is out of a reader's reach, as it is out of the finger's. */}
+      <View style={styles.column} aria-hidden={openDialog !== 'none'}>
+        <Text style={KConstants.getTextStyle(sizes.titleSize)} accessibilityRole="header">
+          NUMEROLIX
+        </Text>
         <View style={{ width: sizes.columnWidth }}>
           {buttons.map((button) => (
             <ButtonWidget
@@ -75,6 +81,7 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
           UserSharedPreferences.instance().data = 0;
           close();
         }}
+        onPrivacyOptions={offerPrivacyOptions ? () => void showPrivacyOptions() : undefined}
       />
       <QuitDialog visible={openDialog === 'quit'} onDismiss={close} onQuit={exitApp} />
     </GameGradient>

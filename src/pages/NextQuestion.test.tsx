@@ -15,7 +15,7 @@ describe('the correct-answer screen', () => {
     tap(TestIds.menuPlay);
     answerWith('8');
     setWindow(360, 640);
-    expect(StyleSheet.flatten(screen.getByTestId('icon-check').props.style)).toMatchObject({ fontSize: 18, color: Colors.white });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-check', { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize: 18, color: Colors.white });
     expect(StyleSheet.flatten(screen.getByTestId('correct-badge').props.style)).toMatchObject({
       width: 72,
       height: 72,

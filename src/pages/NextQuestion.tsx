@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
+import { announce } from '../platform/announce';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
@@ -8,6 +10,7 @@ import { AppIcon } from '../widget/AppIcon';
 import { follow, type StackNavigation } from './navigationActions';
 import { afterNextQuestion } from './roads';
 
+const CORRECT_ANSWER = 'Correct Answer';
 const NEXT_QUESTION_MESSAGE = 'Please Click "Next Question" button to try next challenge';
 
 /** Sizes of the screen for a width w. */
@@ -33,14 +36,23 @@ export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>
     nextQuestionMove(navigation, UserSharedPreferences.instance().level, route.params?.index);
   };
   const badge = sizes.badgeRadius * 2;
+  useEffect(() => announce(CORRECT_ANSWER), []);
   return (
     <View style={styles.screen}>
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: sizes.badgeRadius }]} testID="correct-badge">
         <AppIcon name="check" size={sizes.checkSize} color={Colors.white} />
       </View>
-      <Text style={[styles.heading, { fontSize: sizes.headingSize }]}>Correct Answer</Text>
+      <Text style={[styles.heading, { fontSize: sizes.headingSize }]} accessibilityRole="header">
+        {CORRECT_ANSWER}
+      </Text>
       <Text style={[styles.message, { fontSize: sizes.messageSize }]}>{NEXT_QUESTION_MESSAGE}</Text>
-      <TouchableRipple onPress={onNext} style={styles.button} accessibilityRole="button" testID={TestIds.nextQuestion}>
+      <TouchableRipple
+        onPress={onNext}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Next Question"
+        testID={TestIds.nextQuestion}
+      >
         <Text style={[styles.buttonLabel, { fontSize: sizes.buttonLabelSize }]}>Next Question</Text>
       </TouchableRipple>
     </View>

@@ -19,7 +19,9 @@ jest.mock('../platform/keyboard', () => ({
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const answerKeyShows = (caption: string) =>
   expect(within(screen.getByTestId(TestIds.answerKey)).getByText(caption)).toBeOnTheScreen();
-const bannerHeight = () => styleOf(TestIds.wrongBanner).height;
+const bannerHeight = () => StyleSheet.flatten(closedBannerToo().props.style).height;
+// A closed banner is hidden from screen readers, and so from the default queries.
+const closedBannerToo = () => screen.getByTestId(TestIds.wrongBanner, { includeHiddenElements: true });
 
 /** Opens the play screen of level `index` on the normal road. */
 async function playLevel(index: number) {
@@ -82,18 +84,21 @@ describe('the wrong-answer banner', () => {
     jest.useFakeTimers();
     await playLevel(1);
     expect(bannerHeight()).toBe(0);
-    expect(within(screen.getByTestId(TestIds.wrongBanner)).getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+    expect(within(closedBannerToo()).getByText('Wrong answer, Try Again!', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
     answerWith('5');
     passMs(50);
     expect(bannerHeight()).toBeGreaterThan(0);
     expect(bannerHeight()).toBeLessThan(100);
     passMs(50);
     expect(bannerHeight()).toBe(100);
+    expect(screen.getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
     passMs(1199);
     expect(bannerHeight()).toBe(100);
     passMs(1);
     passMs(100);
     expect(bannerHeight()).toBe(0);
+    expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
   });
 
   it('closes 300 ms after a second wrong answer given 1000 ms after the first', async () => {
@@ -154,9 +159,9 @@ describe('sizes', () => {
     await playLevel(1);
     setWindow(W, H);
     expect(fontSizeOf(screen.getByText('Level 2'))).toBe(W / 20);
-    expect(fontSizeOf(screen.getByText('Wrong answer, Try Again!'))).toBe(W / 20);
+    expect(fontSizeOf(within(closedBannerToo()).getByText('Wrong answer, Try Again!', { includeHiddenElements: true }))).toBe(W / 20);
     expect(fontSizeOf(screen.getByTestId('question-text'))).toBeCloseTo(W / 15, 5);
-    expect(fontSizeOf(screen.getByTestId('icon-arrow-left'))).toBe(arrow);
+    expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(arrow);
     expect(styleOf(TestIds.questionPanel).height).toBeCloseTo(panel, 1);
     expect(styleOf(TestIds.keypad).height).toBeCloseTo(keypad, 1);
     for (const digit of [0, 4, 9]) expect(cellOf(screen.getByTestId(TestIds.digitKey(digit)))).toEqual({ width: cell, height: cell });

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Data } from '../Data/Data';
+import { pictureDescription, subscribePictureDescriptions } from '../Data/pictureDescriptions';
 import { questionPicture } from '../Data/pictures';
 import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
@@ -22,11 +23,11 @@ import { TopBar } from '../widget/TopBar';
 /** Keeps any index inside the bank, so no route argument can point past it. */
 const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);
 
-function panelContent(question: Questions): PanelContent {
+function panelContent(question: Questions, description: string | undefined): PanelContent {
   const source = question.isPicture ? questionPicture(question.questionNumber) : undefined;
   return source === undefined
     ? { kind: 'text', text: question.questionNumber }
-    : { kind: 'picture', source, path: question.questionNumber };
+    : { kind: 'picture', source, description };
 }
 
 /**
@@ -45,7 +46,11 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   // Kept from draw to draw, with the handlers below, so a key press redraws
   // only what it changes.
   const sizes = useMemo(() => playLayout(W, H), [W, H]);
-  const content = useMemo(() => panelContent(question), [question]);
+  // The words for a screen reader; in the browser they may arrive after the picture.
+  const description = useSyncExternalStore(subscribePictureDescriptions, () =>
+    question.isPicture ? pictureDescription(question.questionNumber) : undefined,
+  );
+  const content = useMemo(() => panelContent(question, description), [question, description]);
   const play = usePlayState();
   const { state } = play;
   useRewardedAd(play.rewardEffect);
@@ -82,7 +87,8 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   });
 
   return (
-    <View style={styles.screen}>
+    // Behind the open help dialog, the screen is out of a reader's reach, as it is out of the finger's.
+    <View style={styles.screen} aria-hidden={state.helpDialogOpen}>
       <TopBar title={`Level ${levelIndex + 1}`} onBack={onBack} />
       <View style={styles.body}>
         <GameGradient style={styles.lowerLayer}>

@@ -80,7 +80,7 @@ describe('the replay road', () => {
     tap(TestIds.backButton);
     expect(stackRoutes()).toEqual(['/', '/levels']);
     expect(within(screen.getByTestId(TestIds.tile(5))).getByText('6')).toBeOnTheScreen();
-    expect(within(screen.getByTestId(TestIds.tile(6))).getByTestId('icon-lock')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(6))).getByTestId('icon-lock', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('reaching the last level, plays it on the normal road, which ends at the main menu', async () => {
@@ -109,14 +109,14 @@ describe('restart', () => {
     expect(screen.getByText('Level 1')).toBeOnTheScreen();
     tap(TestIds.backButton);
     expect(within(screen.getByTestId(TestIds.tile(0))).getByText('1')).toBeOnTheScreen();
-    expect(within(screen.getByTestId(TestIds.tile(1))).getByTestId('icon-lock')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(TestIds.tile(1))).getByTestId('icon-lock', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
 describe('the level grid', () => {
   const isOpen = (index: number) => within(screen.getByTestId(TestIds.tile(index))).queryByText(String(index + 1)) !== null;
   const isLocked = (index: number) =>
-    within(screen.getByTestId(TestIds.tile(index))).queryByTestId('icon-lock') !== null;
+    within(screen.getByTestId(TestIds.tile(index))).queryByTestId('icon-lock', { includeHiddenElements: true }) !== null;
 
   it.each([
     ['nothing stored', undefined, 0],

@@ -7,7 +7,7 @@ import { ShrinkToFit } from '../widget/ShrinkToFit';
 /** Grey button with a white icon and caption; captions carry their leading blank as written. */
 function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: string; onPress: () => void }) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.filled} accessibilityRole="button">
+    <TouchableRipple onPress={onPress} style={styles.filled} accessibilityRole="button" accessibilityLabel={caption.trim()}>
       <View style={styles.row}>
         <AppIcon name={icon} size={30} color={Colors.white} />
         <Text style={styles.filledCaption}>{caption}</Text>
@@ -18,7 +18,7 @@ function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: str
 
 function PlainButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.plain} accessibilityRole="button">
+    <TouchableRipple onPress={onPress} style={styles.plain} accessibilityRole="button" accessibilityLabel={caption}>
       <Text style={styles.plainCaption}>{caption}</Text>
     </TouchableRipple>
   );
@@ -31,8 +31,17 @@ export interface MenuDialogProps {
   onDismiss: () => void;
 }
 
-/** Restart the progress from the first level, or close. */
-export function SettingsDialog({ visible, onDismiss, onRestart }: MenuDialogProps & { onRestart: () => void }) {
+/**
+ * Restart the progress from the first level, or close; where the ad
+ * service's consent rules want it, also a way back into the player's
+ * privacy choices.
+ */
+export function SettingsDialog({
+  visible,
+  onDismiss,
+  onRestart,
+  onPrivacyOptions,
+}: MenuDialogProps & { onRestart: () => void; onPrivacyOptions?: () => void }) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={MenuDialogTestIds.settings}>
@@ -41,6 +50,7 @@ export function SettingsDialog({ visible, onDismiss, onRestart }: MenuDialogProp
           <ShrinkToFit>
             <View style={styles.stacked}>
               <FilledButton icon="replay" caption=" Restart" onPress={onRestart} />
+              {onPrivacyOptions && <PlainButton caption="Privacy options" onPress={onPrivacyOptions} />}
               <PlainButton caption="Close" onPress={onDismiss} />
             </View>
           </ShrinkToFit>

@@ -2,7 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
 import { Colors } from '../utils/colors';
-import { finishPreviewAd, isPreviewAdShowing, subscribePreviewAd } from './ads.web';
+import {
+  choosePreviewConsent,
+  finishPreviewAd,
+  isPreviewAdShowing,
+  isPreviewConsentFormOpen,
+  subscribePreviewAd,
+} from './ads.web';
 import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
 
 /**
@@ -14,6 +20,8 @@ import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
  */
 export function AdPreviewHost() {
   const showing = useSyncExternalStore(subscribePreviewAd, isPreviewAdShowing, isPreviewAdShowing);
+  const asking = useSyncExternalStore(subscribePreviewAd, isPreviewConsentFormOpen, isPreviewConsentFormOpen);
+  if (asking) return <ConsentPreview />;
   if (!showing) return null;
   return (
     <Portal>
@@ -35,6 +43,34 @@ export function AdPreviewHost() {
           testID="preview-ad-close"
         >
           <Text style={styles.closeLabel}>Close ad</Text>
+        </Pressable>
+      </View>
+    </Portal>
+  );
+}
+
+/** Stands in for the consent SDK's form where the address says consent is required. */
+function ConsentPreview() {
+  return (
+    <Portal>
+      <View style={styles.overlay} role="dialog" aria-modal aria-label="Privacy options preview" testID="preview-consent">
+        <Text style={styles.title}>Privacy options</Text>
+        <Text style={styles.note}>A preview: on a phone, the ad service asks here whether ads may be shown</Text>
+        <Pressable
+          style={[styles.button, styles.watch]}
+          onPress={() => choosePreviewConsent(true)}
+          role="button"
+          testID="preview-consent-allow"
+        >
+          <Text style={styles.watchLabel}>Allow ads</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => choosePreviewConsent(false)}
+          role="button"
+          testID="preview-consent-refuse"
+        >
+          <Text style={styles.closeLabel}>Refuse ads</Text>
         </Pressable>
       </View>
     </Portal>

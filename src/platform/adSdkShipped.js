@@ -7,3 +7,4 @@ export { AdEventType } from 'react-native-google-mobile-ads/src/AdEventType';
 export { RewardedAdEventType } from 'react-native-google-mobile-ads/src/RewardedAdEventType';
 export { RewardedAd } from 'react-native-google-mobile-ads/src/ads/RewardedAd';
 export { AdsConsent } from 'react-native-google-mobile-ads/src/AdsConsent';
+export { AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';

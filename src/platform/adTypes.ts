@@ -26,6 +26,12 @@ export interface AdsAdapter {
   loadRewardedAd: (adUnitId: string, targeting: AdTargeting) => void;
   /** The one listener slot: a new handler replaces the one before. */
   setRewardedAdListener: (handler: AdEventHandler) => void;
-  /** Rejects, never throws, when no loaded ad is there to show. */
+  /** Rejects, never throws, when no loaded ad is there to show, or the player has refused ads. */
   showRewardedAd: () => Promise<void>;
+  /** Whether the consent rules of the player's region want a way back into the privacy choices. */
+  privacyOptionsRequired: () => boolean;
+  /** Calls the watcher whenever that may have changed; returns the unsubscribe. */
+  subscribePrivacyOptions: (watch: () => void) => () => void;
+  /** Opens the consent form again; resolves once the player has chosen. Later requests follow the choice. */
+  showPrivacyOptions: () => Promise<void>;
 }

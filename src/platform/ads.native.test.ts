@@ -16,6 +16,7 @@ const mockSdk = {
   initialize: jest.fn(),
   getConsentInfo: jest.fn(),
   gatherConsent: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
   createForAdRequest: jest.fn(),
   /** Counts the adapter's load calls; the rules are the object's below. */
   load: jest.fn(),
@@ -40,9 +41,12 @@ jest.mock('react-native-google-mobile-ads', () => ({
     setRequestConfiguration: mockSdk.setRequestConfiguration,
     initialize: mockSdk.initialize,
   }),
+  // The SDK's values; its enum file cannot load without the native module.
+  AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdsConsent: {
     getConsentInfo: () => mockSdk.getConsentInfo(),
     gatherConsent: () => mockSdk.gatherConsent(),
+    showPrivacyOptionsForm: () => mockSdk.showPrivacyOptionsForm(),
   },
   RewardedAd: {
     createForAdRequest: (...args: unknown[]) => {
@@ -218,6 +222,14 @@ describe('the listener slot', () => {
   });
 });
 
+/** A play screen's load, answered by the SDK with an ad. */
+async function loaded() {
+  ads.loadRewardedAd('unit', targeting);
+  await settle();
+  expect(mockSdk.ad).toBe('loading');
+  mockSdk.emit('rewarded_loaded');
+}
+
 describe('showRewardedAd', () => {
   it('turns the SDK throwing on an ad that has not loaded into a rejection', async () => {
     ads.loadRewardedAd('unit', targeting);
@@ -228,14 +240,6 @@ describe('showRewardedAd', () => {
     }).not.toThrow();
     await expect(shown).rejects.toThrow('has not loaded');
   });
-
-  /** A play screen's load, answered by the SDK with an ad. */
-  async function loaded() {
-    ads.loadRewardedAd('unit', targeting);
-    await settle();
-    expect(mockSdk.ad).toBe('loading');
-    mockSdk.emit('rewarded_loaded');
-  }
 
   it('passes on what the SDK answers once loaded', async () => {
     await loaded();
@@ -279,5 +283,83 @@ describe('showRewardedAd', () => {
     expect(mockSdk.ad).toBe('loaded');
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
     expect(mockSdk.show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('privacy options', () => {
+  const consentInfo = (canRequestAds: boolean, privacyOptionsRequirementStatus = 'REQUIRED') => ({
+    canRequestAds,
+    privacyOptionsRequirementStatus,
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('follow what gathering consent reports: %s offers them: %s', async (status, offered) => {
+    const watch = jest.fn();
+    ads.subscribePrivacyOptions(watch);
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true, status));
+    expect(ads.privacyOptionsRequired()).toBe(false);
+    ads.startAdService('app-id');
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(offered);
+    expect(watch).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+
+  it('take the freshly gathered answer over the one kept from an earlier run', async () => {
+    const gathered = deferred<ReturnType<typeof consentInfo>>();
+    mockSdk.getConsentInfo.mockResolvedValue(consentInfo(true, 'REQUIRED'));
+    mockSdk.gatherConsent.mockReturnValue(gathered.promise);
+    ads.startAdService('app-id');
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(true);
+    gathered.resolve(consentInfo(true, 'NOT_REQUIRED'));
+    await settle();
+    expect(ads.privacyOptionsRequired()).toBe(false);
+  });
+
+  it('open the SDK form; a refusal there stops the next load, and the ad already loaded is not shown', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true));
+    ads.startAdService('app-id');
+    await loaded();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+
+    mockSdk.showPrivacyOptionsForm.mockResolvedValue(consentInfo(false));
+    await ads.showPrivacyOptions();
+    expect(mockSdk.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    await expect(ads.showRewardedAd()).rejects.toThrow('refused');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+    expect(mockSdk.show).not.toHaveBeenCalled();
+  });
+
+  it('start the SDK and let the next load go ahead once the player allows ads refused at start', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(false));
+    ads.startAdService('app-id');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.initialize).not.toHaveBeenCalled();
+    expect(mockSdk.load).not.toHaveBeenCalled();
+
+    mockSdk.showPrivacyOptionsForm.mockResolvedValue(consentInfo(true));
+    await ads.showPrivacyOptions();
+    await ads.showPrivacyOptions();
+    expect(mockSdk.initialize).toHaveBeenCalledTimes(1);
+    await loaded();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+  });
+
+  it('keep the choice as it was when the form cannot be shown', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(consentInfo(true));
+    ads.startAdService('app-id');
+    await loaded();
+    mockSdk.showPrivacyOptionsForm.mockRejectedValue(new Error('no form'));
+    await ads.showPrivacyOptions();
+    expect(warn).toHaveBeenCalledWith('Privacy options form could not be shown', expect.any(Error));
+    expect(ads.privacyOptionsRequired()).toBe(true);
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
   });
 });

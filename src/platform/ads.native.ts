@@ -4,8 +4,17 @@ import mobileAds, {
   RewardedAdEventType,
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
-import { adsMayBeRequested } from './adConsent.native';
+import {
+  adsAllowedNow,
+  adsMayBeRequested,
+  privacyOptionsRequiredNow,
+  showPrivacyOptionsForm,
+  subscribePrivacyOptions,
+} from './adConsent.native';
 import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes';
+
+export const privacyOptionsRequired = privacyOptionsRequiredNow;
+export { subscribePrivacyOptions };
 
 /**
  * The SDK's event, as the game sees it; null for events the game has no name
@@ -43,13 +52,32 @@ export function toAdEvent(type: string, payload: unknown): AdEvent | null {
  * from the same settings that AdManager reads.
  */
 export function startAdService(_appId: string): void {
-  const ads = mobileAds();
   Promise.resolve()
-    .then(() => ads.setRequestConfiguration({ tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] }))
+    .then(() => mobileAds().setRequestConfiguration({ tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] }))
     .catch((error: unknown) => console.warn('Ad request configuration was not set', error))
     .then(() => adsMayBeRequested())
-    .then((allowed) => (allowed ? ads.initialize() : undefined))
+    .then((allowed) => (allowed ? initializeOnce() : undefined))
     .catch((error: unknown) => console.warn('Ad service did not start', error));
+}
+
+let initialized: Promise<unknown> | null = null;
+
+// The SDK starts at most once a run: at start-up, or later if the player
+// first allows ads in the privacy options.
+function initializeOnce(): Promise<unknown> {
+  initialized ??= mobileAds().initialize();
+  return initialized;
+}
+
+/**
+ * Opens the consent SDK's privacy options form. The next ad request follows
+ * the player's new choice; one that allows ads where they were refused
+ * starts the SDK.
+ */
+export async function showPrivacyOptions(): Promise<void> {
+  if (await showPrivacyOptionsForm()) {
+    await initializeOnce().catch((error: unknown) => console.warn('Ad service did not start', error));
+  }
 }
 
 // The SDK never drops a rewarded-ad object's native subscription, so the game
@@ -103,6 +131,7 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 export function showRewardedAd(): Promise<void> {
   try {
     if (rewardedAd === null) return Promise.reject(new Error('No rewarded ad has been loaded'));
+    if (!adsAllowedNow()) return Promise.reject(new Error('The player has refused ads'));
     if (shownSinceLoad) return Promise.reject(new Error('The rewarded ad has been shown already'));
     const shown = rewardedAd.show();
     shownSinceLoad = true;
@@ -118,8 +147,17 @@ export function showRewardedAd(): Promise<void> {
 /** For the adapter's own tests: a new run, with no ad object and no listener. */
 export function resetAdsForTests(): void {
   rewardedAd = null;
+  initialized = null;
   listener = null;
   shownSinceLoad = false;
 }
 
-({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;
+({
+  startAdService,
+  loadRewardedAd,
+  setRewardedAdListener,
+  showRewardedAd,
+  privacyOptionsRequired,
+  subscribePrivacyOptions,
+  showPrivacyOptions,
+}) satisfies AdsAdapter;

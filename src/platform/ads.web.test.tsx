@@ -6,10 +6,13 @@ import {
   finishPreviewAd,
   isPreviewAdShowing,
   loadRewardedAd,
+  privacyOptionsRequired,
   PREVIEW_LOAD_MS,
   resetPreviewAdForTests,
   setRewardedAdListener,
+  showPrivacyOptions,
   showRewardedAd,
+  startAdService,
 } from './ads.web';
 
 const TARGETING = { keywords: ['riddles', 'puzzles'], contentUrl: 'https://example.com' };
@@ -147,5 +150,69 @@ describe('the preview ad’s screen', () => {
     fireEvent.press(screen.getByText('Close ad'));
     expect(events).toEqual(['loaded', 'opened', 'closed']);
     expect(screen.queryByTestId('preview-ad')).toBeNull();
+  });
+});
+
+describe('the preview of a region where consent is required (?consent=required)', () => {
+  const location = window.location;
+  const at = (search: string) => Object.defineProperty(window, 'location', { value: { search }, configurable: true });
+  afterEach(() => Object.defineProperty(window, 'location', { value: location, configurable: true }));
+
+  function renderHost() {
+    render(
+      <PaperProvider>
+        <AdPreviewHost />
+      </PaperProvider>,
+    );
+  }
+
+  it('is not that region without the address saying so: no form, no privacy options, ads load', () => {
+    at('?ads=ok');
+    renderHost();
+    act(() => startAdService('app'));
+    expect(privacyOptionsRequired()).toBe(false);
+    expect(screen.queryByTestId('preview-consent')).toBeNull();
+    loadAndWait();
+    expect(events).toEqual(['loaded']);
+  });
+
+  it('asks at start with a labelled form, and loads nothing until the player allows ads', () => {
+    at('?consent=required');
+    renderHost();
+    act(() => startAdService('app'));
+    expect(privacyOptionsRequired()).toBe(true);
+    expect(screen.getByLabelText('Privacy options preview')).toBeOnTheScreen();
+    loadAndWait();
+    expect(events).toEqual([]);
+
+    fireEvent.press(screen.getByText('Allow ads'));
+    expect(screen.queryByTestId('preview-consent')).toBeNull();
+    act(() => jest.advanceTimersByTime(PREVIEW_LOAD_MS));
+    expect(events).toEqual(['loaded']);
+  });
+
+  it('after "Refuse ads" loads nothing and shows no ad, until the privacy options allow ads again', async () => {
+    at('?consent=required');
+    renderHost();
+    act(() => startAdService('app'));
+    fireEvent.press(screen.getByText('Allow ads'));
+    loadAndWait();
+
+    let chosen = false;
+    act(() => void showPrivacyOptions().then(() => (chosen = true)));
+    fireEvent.press(screen.getByText('Refuse ads'));
+    await act(() => Promise.resolve());
+    expect(chosen).toBe(true);
+    await expect(showRewardedAd()).rejects.toThrow('refused');
+
+    act(() => void showPrivacyOptions());
+    fireEvent.press(screen.getByText('Allow ads'));
+    await act(() => expect(showRewardedAd()).resolves.toBeUndefined());
+    act(() => finishPreviewAd(false));
+
+    act(() => void showPrivacyOptions());
+    fireEvent.press(screen.getByText('Refuse ads'));
+    loadAndWait();
+    expect(events).toEqual(['loaded', 'opened', 'closed']);
   });
 });

@@ -5,6 +5,10 @@ import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes
 // is one rewarded-ad object for the whole run; a load while one is loading,
 // loaded or on screen does nothing; a show needs a loaded ad and uses it up,
 // unless the ad service refuses it, which leaves the ad loaded.
+// With `?consent=required` the page stands for a region whose law wants the
+// player's consent: a preview form asks for it at start, as the consent SDK
+// does there, no ad loads before the answer or after a refusal, and the
+// settings offer the form again.
 
 type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
 
@@ -14,35 +18,64 @@ export const PREVIEW_LOAD_MS = 300;
 const NOT_LOADED = 'The requested RewardedAd has not loaded and could not be shown.';
 const REFUSED = 'Preview ad refused its first show (ads=refuse in the address)';
 
+type PreviewConsent = 'unasked' | 'allowed' | 'refused';
+
 let state: PreviewAdState = 'empty';
 let listener: AdEventHandler | null = null;
 let refusedOnce = false;
 let loadTimer: ReturnType<typeof setTimeout> | undefined;
+let consent: PreviewConsent = 'unasked';
+let consentFormOpen = false;
+let loadAwaitingConsent = false;
+let consentWaiters: (() => void)[] = [];
 const watchers = new Set<() => void>();
+
+function addressSays(name: string): string | null {
+  const search = typeof window === 'undefined' ? undefined : window.location?.search;
+  return new URLSearchParams(search ?? '').get(name);
+}
 
 /**
  * `?ads=fail` in the page address makes every load fail; `?ads=refuse` makes
  * the first show of every ad fail, as a phone's does when the game has no
  * screen to show it in. Both try the failure roads.
  */
-function adsMode(): string | null {
-  const search = typeof window === 'undefined' ? undefined : window.location?.search;
-  return new URLSearchParams(search ?? '').get('ads');
+const adsMode = () => addressSays('ads');
+const consentRequired = () => addressSays('consent') === 'required';
+const adsAllowed = () => !consentRequired() || consent === 'allowed';
+
+function notify(): void {
+  watchers.forEach((watch) => watch());
 }
 
 function setState(next: PreviewAdState): void {
   state = next;
-  watchers.forEach((watch) => watch());
+  notify();
+}
+
+function openConsentForm(): void {
+  consentFormOpen = true;
+  notify();
 }
 
 function emit(event: AdEvent): void {
   listener?.(event);
 }
 
-/** The browser has no ad service; the preview ad needs no start. */
-export function startAdService(_appId: string): void {}
+/** The browser has no ad service to start; where consent is required, the preview asks for it. */
+export function startAdService(_appId: string): void {
+  if (consentRequired() && consent === 'unasked') openConsentForm();
+}
 
 export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void {
+  if (consentRequired() && consent === 'unasked') {
+    loadAwaitingConsent = true;
+    return;
+  }
+  if (adsAllowed()) startLoad();
+}
+
+function startLoad(): void {
   if (state !== 'empty') return;
   setState('loading');
   loadTimer = setTimeout(() => {
@@ -65,6 +98,7 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 }
 
 export function showRewardedAd(): Promise<void> {
+  if (!adsAllowed()) return Promise.reject(new Error('The player has refused ads'));
   if (state !== 'loaded') return Promise.reject(new Error(NOT_LOADED));
   if (adsMode() === 'refuse' && !refusedOnce) {
     refusedOnce = true;
@@ -100,12 +134,62 @@ export function finishPreviewAd(watchedToTheEnd: boolean): void {
   emit({ type: 'closed' });
 }
 
-/** Back to a fresh run: nothing loaded, no listener. */
+/** Only where the address says consent is required. */
+export function privacyOptionsRequired(): boolean {
+  return consentRequired();
+}
+
+/** Calls `watch` whenever the preview's ad or consent form changes; returns the unsubscribe. */
+export const subscribePrivacyOptions = subscribePreviewAd;
+
+/** Opens the preview consent form again; resolves once the player has chosen. */
+export function showPrivacyOptions(): Promise<void> {
+  return new Promise((resolve) => {
+    consentWaiters.push(resolve);
+    openConsentForm();
+  });
+}
+
+/** True while the preview consent form covers the game. */
+export function isPreviewConsentFormOpen(): boolean {
+  return consentFormOpen;
+}
+
+/**
+ * The player answers the preview consent form. From then on ads load, or do
+ * not, by that answer; a load that waited for it goes ahead only if allowed.
+ */
+export function choosePreviewConsent(allowAds: boolean): void {
+  if (!consentFormOpen) return;
+  consent = allowAds ? 'allowed' : 'refused';
+  consentFormOpen = false;
+  const waitedForLoad = loadAwaitingConsent;
+  loadAwaitingConsent = false;
+  notify();
+  if (allowAds && waitedForLoad) startLoad();
+  const waiters = consentWaiters;
+  consentWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
+
+/** Back to a fresh run: nothing loaded, no listener, consent not asked. */
 export function resetPreviewAdForTests(): void {
   clearTimeout(loadTimer);
   listener = null;
   refusedOnce = false;
+  consent = 'unasked';
+  consentFormOpen = false;
+  loadAwaitingConsent = false;
+  consentWaiters = [];
   setState('empty');
 }
 
-({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;
+({
+  startAdService,
+  loadRewardedAd,
+  setRewardedAdListener,
+  showRewardedAd,
+  privacyOptionsRequired,
+  subscribePrivacyOptions,
+  showPrivacyOptions,
+}) satisfies AdsAdapter;

@@ -21,10 +21,29 @@ interface FakeAdService {
   shows: number;
   refusals: number;
   slot: AdEventHandler | null;
+  /** Where the consent SDK wants a way back into the player's choices. */
+  privacyOptionsRequired: boolean;
+  /** False once the player has refused ads in the privacy options. */
+  adsAllowed: boolean;
+  privacyFormsShown: number;
+  privacyFormOpen: (() => void) | null;
+  watchers: Set<() => void>;
 }
 
 function freshService(): FakeAdService {
-  return { state: 'none', startedWith: [], loads: [], shows: 0, refusals: 0, slot: null };
+  return {
+    state: 'none',
+    startedWith: [],
+    loads: [],
+    shows: 0,
+    refusals: 0,
+    slot: null,
+    privacyOptionsRequired: false,
+    adsAllowed: true,
+    privacyFormsShown: 0,
+    privacyFormOpen: null,
+    watchers: new Set(),
+  };
 }
 
 let service = freshService();
@@ -47,8 +66,9 @@ export function startAdService(appId: string): void {
 
 export function loadRewardedAd(adUnitId: string, targeting: AdTargeting): void {
   service.loads.push({ adUnitId, targeting });
-  // Like the SDK: a load while one is loading or loaded does nothing more.
-  if (service.state === 'none') service.state = 'loading';
+  // Like the SDK: a load while one is loading or loaded does nothing more,
+  // and none is requested once the player has refused ads.
+  if (service.state === 'none' && service.adsAllowed) service.state = 'loading';
 }
 
 export function setRewardedAdListener(handler: AdEventHandler): void {
@@ -57,6 +77,7 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 
 export function showRewardedAd(): Promise<void> {
   service.shows += 1;
+  if (!service.adsAllowed) return Promise.reject(new Error('The player has refused ads'));
   if (service.state !== 'loaded') return Promise.reject(new Error(NOT_LOADED_MESSAGE));
   if (service.refusals > 0) {
     service.refusals -= 1;
@@ -67,7 +88,35 @@ export function showRewardedAd(): Promise<void> {
   return Promise.resolve();
 }
 
-({ startAdService, loadRewardedAd, setRewardedAdListener, showRewardedAd }) satisfies AdsAdapter;
+export function privacyOptionsRequired(): boolean {
+  return service.privacyOptionsRequired;
+}
+
+export function subscribePrivacyOptions(watch: () => void): () => void {
+  const watchers = service.watchers;
+  watchers.add(watch);
+  return () => {
+    watchers.delete(watch);
+  };
+}
+
+/** Opens the privacy options form; resolves once the test answers it (`fakeAds.answerPrivacyOptions`). */
+export function showPrivacyOptions(): Promise<void> {
+  service.privacyFormsShown += 1;
+  return new Promise((resolve) => {
+    service.privacyFormOpen = resolve;
+  });
+}
+
+({
+  startAdService,
+  loadRewardedAd,
+  setRewardedAdListener,
+  showRewardedAd,
+  privacyOptionsRequired,
+  subscribePrivacyOptions,
+  showPrivacyOptions,
+}) satisfies AdsAdapter;
 
 /** What a test does in the ad service's place. */
 export const fakeAds = {
@@ -107,6 +156,25 @@ export const fakeAds = {
   watchWholeAd(): void {
     fakeAds.grantReward();
     fakeAds.close();
+  },
+
+  /** The consent SDK reports, as it does where the law wants it, that the game must offer privacy options. */
+  requirePrivacyOptions(): void {
+    service.privacyOptionsRequired = true;
+    service.watchers.forEach((watch) => watch());
+  },
+
+  /** The player leaves the open privacy options form allowing ads, or not. */
+  answerPrivacyOptions(allowAds: boolean): void {
+    const close = service.privacyFormOpen;
+    if (close === null) throw new Error('fakeAds.answerPrivacyOptions() needs an open privacy options form');
+    service.privacyFormOpen = null;
+    service.adsAllowed = allowAds;
+    close();
+  },
+
+  get privacyFormsShown(): number {
+    return service.privacyFormsShown;
   },
 
   /** Any event, as the ad service might send it, whatever the ad's state. */

@@ -10,7 +10,7 @@ describe('the icon set', () => {
 
   it('draws the glyph itself, at the size and colour asked', () => {
     render(<AppIcon name="lock" size={24} color="#6E6E6E" />);
-    const icon = screen.getByTestId('icon-lock');
+    const icon = screen.getByTestId('icon-lock', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(appGlyphs.lock));
     expect(icon).toHaveStyle({ fontSize: 24, color: '#6E6E6E' });
   });

@@ -7,6 +7,11 @@ export { appGlyphs, type IconName };
 // which the game never shows; the bundler hands it this one (metro.config.js).
 export default GameIconSet;
 
+/**
+ * A glyph of the icon font. Always hidden from screen readers: a glyph is a
+ * private-use character, which a reader would spell out as part of the name
+ * of the control around it. Each control names itself in words instead.
+ */
 export function AppIcon({ name, size, color }: { name: IconName; size: number; color: string }) {
-  return <GameIconSet name={name} size={size} color={color} testID={`icon-${name}`} />;
+  return <GameIconSet name={name} size={size} color={color} testID={`icon-${name}`} aria-hidden />;
 }

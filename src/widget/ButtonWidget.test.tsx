@@ -45,7 +45,7 @@ describe('ButtonWidget', () => {
   it('draws a grey caption and icon on the darkest fill by default', () => {
     draw();
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style)).toMatchObject({ color: Colors.grey, fontSize: 750 / 20 });
-    expect(screen.getByTestId('icon-play-outline').props.style).toEqual(
+    expect(screen.getByTestId('icon-play-outline', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: Colors.grey })]),
     );
   });

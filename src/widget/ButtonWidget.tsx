@@ -15,6 +15,8 @@ export interface ButtonWidgetProps {
   padding?: number;
   textColor?: string;
   testID?: string;
+  /** What a screen reader calls the button; the caption when not given. */
+  accessibilityLabel?: string;
 }
 
 /** Sizes of the button's row for a screen width: a leading icon in the normal layout, a trailing one when centred. */
@@ -41,6 +43,7 @@ export const ButtonWidget = memo(function ButtonWidget({
   padding = 0,
   textColor = Colors.grey,
   testID,
+  accessibilityLabel = title,
 }: ButtonWidgetProps) {
   const { width } = useWindowDimensions();
   const sizes = buttonRowSizes(width, iconData !== null, title, isCenter);
@@ -51,6 +54,7 @@ export const ButtonWidget = memo(function ButtonWidget({
           onPress={onTap}
           style={[styles.pressable, { paddingLeft: padding }]}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
           <View style={[styles.row, isCenter && styles.centred]}>

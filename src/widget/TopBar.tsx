@@ -44,7 +44,7 @@ export const TopBar = memo(function TopBar({
           <AppIcon name="arrow-left" size={backArrowSize(width)} color={Colors.grey} />
         </TouchableRipple>
       </View>
-      <Text style={KConstants.getTextStyle(topBarTitleSize(width))} numberOfLines={1}>
+      <Text style={KConstants.getTextStyle(topBarTitleSize(width))} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
     </View>

@@ -61,7 +61,7 @@ describe('the locked face', () => {
     for (const id of [ids.hintButton, ids.solutionButton]) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ backgroundColor: Colors.grey });
     }
-    expect(screen.getAllByTestId('icon-movie-outline')).toHaveLength(2);
+    expect(screen.getAllByTestId('icon-movie-outline', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Add the rows')).toBeNull();
     expect(screen.queryByText(/Answer/)).toBeNull();
   });
@@ -111,7 +111,7 @@ describe('the unlocked face', () => {
 
   it('heads the hint with a gold head-with-gears icon and puts it in a black box, line breaks kept', () => {
     draw({ hintUnlocked: true, hint: 'Count the dots,\nthen double' });
-    expect(StyleSheet.flatten(screen.getByTestId('icon-head-cog').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon-head-cog', { includeHiddenElements: true }).props.style)).toMatchObject({
       color: Colors.gold,
       fontSize: 80,
     });

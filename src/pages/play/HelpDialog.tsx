@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from '../../widget/paper';
 import { showRewardedAd } from '../../platform/ads';
+import { announce } from '../../platform/announce';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
 import { ShrinkToFit } from '../../widget/ShrinkToFit';
@@ -28,6 +29,7 @@ export const HelpDialogTestIds = {
 
 /** The hint and answer of the question shown, behind a rewarded ad; not drawn again while the player types. */
 export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
+  useRevealAnnouncements(props);
   return (
     <Portal>
       <Dialog
@@ -41,6 +43,26 @@ export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
     </Portal>
   );
 });
+
+/**
+ * Says the hint, and later the answer, once each, the first time the dialog
+ * shows them; a reward that lands while the dialog is closed waits for it to
+ * open again.
+ */
+function useRevealAnnouncements({ visible, hint, answer, hintUnlocked, answerRevealed }: HelpDialogProps) {
+  const said = useRef({ hint: false, answer: false });
+  useEffect(() => {
+    if (!visible) return;
+    if (hintUnlocked && !said.current.hint) {
+      said.current.hint = true;
+      announce(`Hint: ${hint}`);
+    }
+    if (answerRevealed && !said.current.answer) {
+      said.current.answer = true;
+      announce(`Answer : ${answer}`);
+    }
+  }, [visible, hint, answer, hintUnlocked, answerRevealed]);
+}
 
 /**
  * Shows the rewarded ad. The dialog only changes when the reward arrives as an
@@ -63,6 +85,7 @@ function LockedFace({ onDismiss }: HelpDialogProps) {
         color={Colors.grey}
         onPress={() => void watchAd('error loading add')}
         testID={HelpDialogTestIds.hintButton}
+        label="watch Ad for Hint"
       >
         <ShrinkToFit>
           <AdOffer reward=" Hint" />
@@ -74,10 +97,11 @@ function LockedFace({ onDismiss }: HelpDialogProps) {
             color={Colors.grey}
             onPress={() => void watchAd('error loading ad')}
             testID={HelpDialogTestIds.solutionButton}
+            label="watch Ad for Solution"
           >
             <AdOffer reward=" Solution" />
           </DialogButton>
-          <DialogButton onPress={onDismiss} testID={HelpDialogTestIds.noThanks}>
+          <DialogButton onPress={onDismiss} testID={HelpDialogTestIds.noThanks} label="No, Thanks">
             <Text style={[label, styles.small]}>No, Thanks</Text>
           </DialogButton>
         </View>
@@ -100,6 +124,7 @@ function AdOffer({ reward }: { reward: string }) {
 
 function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer }: HelpDialogProps) {
   const { title, label } = useDialogFonts();
+  const answerLabel = answerRevealed ? `Answer : ${answer}` : 'I Give up show answer';
   return (
     <>
       <View style={styles.heading}>
@@ -110,10 +135,15 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
         <Text style={[title, styles.hintText]}>{hint}</Text>
       </View>
       <View>
-        <DialogButton color={Colors.black} onPress={onRevealAnswer} testID={HelpDialogTestIds.answerButton}>
-          <Text style={[label, styles.small]}>{answerRevealed ? `Answer : ${answer}` : 'I Give up show answer'}</Text>
+        <DialogButton
+          color={Colors.black}
+          onPress={onRevealAnswer}
+          testID={HelpDialogTestIds.answerButton}
+          label={answerLabel}
+        >
+          <Text style={[label, styles.small]}>{answerLabel}</Text>
         </DialogButton>
-        <DialogButton color={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close}>
+        <DialogButton color={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close} label="Close">
           <Text style={[label, styles.small]}>Close</Text>
         </DialogButton>
       </View>
@@ -121,23 +151,30 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
   );
 }
 
-/** A pressable as wide as its slot, with the toolkit's press feedback; no fill unless given one. */
+/**
+ * A pressable as wide as its slot, with the toolkit's press feedback; no fill
+ * unless given one. Named by the words it shows, so that voice control finds
+ * it by what is on screen.
+ */
 function DialogButton({
   children,
   color = 'transparent',
   onPress,
   testID,
+  label,
 }: {
   children: ReactNode;
   color?: string;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   const { roundness } = useTheme<MD2Theme>();
   return (
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       rippleColor={Colors.white60}
       style={[styles.button, { borderRadius: roundness, backgroundColor: color }]}

@@ -12,6 +12,8 @@ const KEY_HEIGHT_BOX = 300;
 interface KeyDef {
   testID: string;
   title: string;
+  /** The key's name for a screen reader. */
+  label: string;
   icon: IconName | null;
   textColor: string;
   backroundColor: string;
@@ -33,6 +35,7 @@ function digitKeys(onDigit: (digit: number) => void): KeyDef[] {
   return Array.from({ length: 10 }, (_, digit): KeyDef => ({
     testID: TestIds.digitKey(digit),
     title: String(digit),
+    label: String(digit),
     icon: null,
     textColor: Colors.grey,
     backroundColor: Colors.darkest,
@@ -47,6 +50,7 @@ function commandKeys({ typedAnswer, onClear, onHint, onEnter }: Omit<KeypadProps
     {
       testID: TestIds.answerKey,
       title: typedAnswer === '' ? 'Answer' : typedAnswer,
+      label: typedAnswer === '' ? 'Answer, empty' : `Answer ${typedAnswer}, tap to clear`,
       icon: 'close',
       textColor: Colors.darkest,
       backroundColor: Colors.grey,
@@ -56,6 +60,7 @@ function commandKeys({ typedAnswer, onClear, onHint, onEnter }: Omit<KeypadProps
     {
       testID: TestIds.hintKey,
       title: '',
+      label: 'Help',
       icon: 'lightbulb-outline',
       textColor: Colors.grey,
       backroundColor: Colors.darkest,
@@ -65,6 +70,7 @@ function commandKeys({ typedAnswer, onClear, onHint, onEnter }: Omit<KeypadProps
     {
       testID: TestIds.enterKey,
       title: 'Enter',
+      label: 'Enter',
       icon: null,
       textColor: Colors.darkest,
       backroundColor: Colors.grey,
@@ -149,6 +155,7 @@ const KeyCell = memo(function KeyCell({
         backroundColor={keyDef.backroundColor}
         isCenter
         testID={keyDef.testID}
+        accessibilityLabel={keyDef.label}
       />
     </View>
   );

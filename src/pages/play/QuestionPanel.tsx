@@ -10,7 +10,7 @@ const TEXT_SIDE_INSET = 10;
 const THUMB_WIDTH = 4;
 
 export type PanelContent =
-  | { kind: 'picture'; source: ImageSourcePropType; path: string }
+  | { kind: 'picture'; source: ImageSourcePropType; description: string | undefined }
   | { kind: 'text'; text: string };
 
 /** The question of the level: a picture fitted to the panel's height, or centred text that scrolls when long. */
@@ -32,7 +32,10 @@ export const QuestionPanel = memo(function QuestionPanel({
           source={content.source}
           resizeMode="contain"
           style={{ height, width }}
-          accessibilityLabel={content.path}
+          // Read in words: a reader would otherwise say nothing, or the file's name. The
+          // platforms call it an image themselves (the browser twice, were a role set here).
+          accessible
+          accessibilityLabel={content.description}
           testID="question-picture"
         />
       ) : (

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { announce } from '../../platform/announce';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
@@ -14,6 +15,7 @@ export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textS
   useEffect(() => {
     // The banner starts where it should be; only a change of height glides.
     if (target.current === height) return undefined;
+    if (target.current === 0) announce(WRONG_ANSWER_TEXT);
     target.current = height;
     const animation = Animated.timing(shown, {
       toValue: height,
@@ -28,6 +30,8 @@ export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textS
     <Animated.View
       style={[styles.banner, { height: shown }]}
       pointerEvents="none"
+      // Closed, it is still in the tree, at no height: a reader must not find it there.
+      aria-hidden={height === 0}
       testID={TestIds.wrongBanner}
     >
       <Text style={[styles.text, { fontSize: textSize }]} numberOfLines={1}>

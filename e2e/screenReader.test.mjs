@@ -1,0 +1,54 @@
+import { describe, it } from 'node:test';
+import { loadBank, pictureDescription } from './bank.mjs';
+import { useGame } from './harness.mjs';
+
+const openGame = useGame();
+const bank = loadBank();
+
+// The game as the browser's accessibility tree shows it: every control found
+// by its role and name only, never by a test id or a position.
+describe('with a screen reader', () => {
+  it('plays level 1 to "Correct Answer" by role and name alone, hearing the banner and the new screen', async () => {
+    const game = await openGame();
+    const { page } = game;
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const announcement = page.getByRole('status');
+
+    await button('PLAY').click();
+    await page.getByRole('heading', { name: 'Level 1' }).waitFor();
+    await page.getByRole('img', { name: pictureDescription(bank[0].questionNumber), exact: true }).waitFor();
+
+    await button('Enter').click();
+    await game.until(async () => (await announcement.textContent()) === 'Wrong answer, Try Again!', 2000, () => 'the wrong answer was never announced');
+
+    await button('Help').click();
+    await button('No, Thanks').click();
+    await page.getByRole('heading', { name: 'Need Help?' }).waitFor({ state: 'detached' });
+
+    for (const digit of bank[0].answer) await button(digit).click();
+    await button(`Answer ${bank[0].answer}, tap to clear`).waitFor();
+    await button('Enter').click();
+    await page.getByRole('heading', { name: 'Correct Answer' }).waitFor();
+    await game.until(async () => (await announcement.textContent()) === 'Correct Answer', 2000, () => 'the correct answer was never announced');
+    await button('Next Question').waitFor();
+    await game.close();
+  });
+
+  it('hears the hint it bought, and the answer', async () => {
+    const game = await openGame();
+    const { page } = game;
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const announced = () => page.getByRole('status').textContent();
+
+    await button('PLAY').click();
+    await game.printed('Preview ad loaded');
+    await button('Help').click();
+    await button('watch Ad for Hint').click();
+    await page.getByRole('dialog', { name: 'Preview ad' }).getByRole('button', { name: 'Watch to the end' }).click();
+    await game.until(async () => (await announced()) === `Hint: ${bank[0].hint}`, 2000, () => 'the hint was never announced');
+    await button('I Give up show answer').click();
+    await game.until(async () => (await announced()) === `Answer : ${bank[0].answer}`, 2000, () => 'the answer was never announced');
+    await button('Close').click();
+    await game.close();
+  });
+});

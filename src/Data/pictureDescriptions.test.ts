@@ -1,0 +1,85 @@
+// Each picture in words, held to what the picture itself writes: every
+// number, "?", sign and word drawn on it is said, and no other number is (so
+// neither an answer nor a count the player should make slips in as digits).
+import { readFileSync } from 'fs';
+import { Data } from './Data';
+import { pictureDescription } from './pictureDescriptions';
+import { DESCRIPTIONS_FILE, DESCRIPTIONS_JSON, descriptionsJson, descriptionsSource } from '../../pictures/descriptions';
+import type { Picture } from '../../pictures/types';
+
+type Noted = { made: ReadonlyMap<number, Picture>; texts: string[][] };
+
+/** The catalog drawn afresh, with the texts each picture wrote on itself, by picture number. */
+function drawCatalog() {
+  let noted: Noted | undefined;
+  jest.isolateModules(() => {
+    const { noteText } = require('../../pictures/svg') as typeof import('../../pictures/svg');
+    noted = noteText(() => (require('../../pictures/catalog') as typeof import('../../pictures/catalog')).pictures);
+  });
+  const { made, texts } = noted!;
+  expect(texts).toHaveLength(made.size);
+  return { pictures: made, written: new Map([...made.keys()].map((n, i) => [n, texts[i]])) };
+}
+
+const SIGN_WORDS: Record<string, string> = { '+': 'plus', '–': 'minus', '×': 'times', '=': 'equals' };
+
+/** How often each sign's word comes up, counting with `times`. */
+const signCounts = (times: (word: string) => number) =>
+  JSON.stringify(Object.fromEntries(Object.values(SIGN_WORDS).map((word) => [word, times(word)])));
+const numbersIn = (s: string) => (s.match(/\d+/g) ?? []).sort();
+const wordsIn = (s: string) => s.match(/[A-Za-z]+/g) ?? [];
+
+/** What a description leaves out of, or adds to, the texts drawn on its picture; empty when it says them all. */
+function unsaid(texts: readonly string[], description: string): string[] {
+  const drawn = texts.join('\n');
+  const problems: string[] = [];
+  const [shown, said] = [numbersIn(drawn), numbersIn(description)];
+  if (JSON.stringify(shown) !== JSON.stringify(said)) problems.push(`numbers drawn ${shown}, said ${said}`);
+  // A "?" standing alone asks for a value; one that ends a question is only punctuation.
+  const marks = (drawn.match(/(^|\s)\?(?=\s|$)/gm) ?? []).length;
+  const saidMarks = (description.match(/question marks?/g) ?? []).length;
+  if (marks !== saidMarks) problems.push(`${marks} question marks drawn, ${saidMarks} said`);
+  const signs = signCounts((word) => [...drawn].filter((ch) => SIGN_WORDS[ch] === word).length);
+  const saidSigns = signCounts((word) => (description.match(new RegExp(`\\b${word}\\b`, 'g')) ?? []).length);
+  if (signs !== saidSigns) problems.push(`signs drawn ${signs}, said ${saidSigns}`);
+  const saidWords = new Set(wordsIn(description));
+  const missing = wordsIn(drawn).filter((w) => !saidWords.has(w));
+  if (missing.length) problems.push(`words drawn but not said: ${missing.join(' ')}`);
+  return problems;
+}
+
+const { pictures, written } = drawCatalog();
+
+describe('picture descriptions', () => {
+  it('describes every picture a level shows, in words rather than by its file', () => {
+    const pictureLevels = Data.listOfQuestion.filter((q) => q.isPicture);
+    expect(pictureLevels).toHaveLength(44);
+    for (const { questionNumber } of pictureLevels) {
+      const description = pictureDescription(questionNumber);
+      expect(description).toMatch(/^[A-Z].{40,}[.?]$/s);
+      expect(description).not.toMatch(/assets|\.png/);
+    }
+    expect(pictureDescription('toString')).toBeUndefined();
+  });
+
+  it('ships, to the phones and to the browser, what `npm run pictures` writes from the catalog today', () => {
+    expect(readFileSync(DESCRIPTIONS_FILE, 'utf8')).toBe(descriptionsSource(pictures));
+    expect(readFileSync(DESCRIPTIONS_JSON, 'utf8')).toBe(descriptionsJson(pictures));
+  });
+
+  it.each([...written])('picture %i says every number, sign and word drawn on it, and no other number', (n, texts) => {
+    expect(unsaid(texts, pictures.get(n)!.describe())).toEqual([]);
+  });
+
+  it.each([
+    ['a number left out', 'At the top: Follow the arrows. Below, a box with 5. An arrow marked plus 3 points down to a box with a question mark.', /numbers drawn/],
+    ['a number put in', 'At the top: Follow the arrows. Below, a box with 5. An arrow marked plus 3 points down to a box with a question mark, which is 8. An arrow marked times 2.', /numbers drawn/],
+    ['a "?" left unsaid', 'At the top: Follow the arrows. Below, a box with 5. An arrow marked plus 3, then one marked times 2, to an empty box.', /question marks/],
+    ['a sign left unsaid', 'At the top: Follow the arrows. Below, a box with 5. An arrow marked 3, then one marked times 2, to a question mark.', /signs drawn/],
+  ])('finds %s', (_case, description, problem) => {
+    // Picture 2 writes "5", "+ 3", "", "× 2", "?" and its caption.
+    const texts = written.get(2)!;
+    expect(unsaid(texts, pictures.get(2)!.describe())).toEqual([]);
+    expect(unsaid(texts, description).join('\n')).toMatch(problem);
+  });
+});

@@ -1,0 +1,106 @@
+// Made by `npm run pictures` from pictures/catalog.ts; do not edit. Each
+// picture in words, for screen readers: what it shows, in reading order.
+import type { PictureDescriptions } from './pictureDescriptions.types';
+
+const DESCRIPTIONS: Readonly<Record<string, string>> = {
+  "assets/images/1.png":
+    "At the top: How many circles? Below, sixteen white shapes of different sizes, in four rows. The first row: circle, square, triangle, circle. The second row: star, circle, square, circle. The third row: triangle, circle, square, star. The fourth row: circle, triangle, square, circle.",
+  "assets/images/2.png":
+    "At the top: Follow the arrows. Below, a box with 5. An arrow marked plus 3 points down to an empty box. An arrow marked times 2 points down to a box with a question mark.",
+  "assets/images/3.png":
+    "At the top: How many dots in figure 4? Below, four figures side by side, each with its number underneath. Figure 1: one dot. Figure 2: three dots, in rows of one and two from the top. Figure 3: six dots, in rows of one, two and three from the top. Figure 4: a box with a question mark in it.",
+  "assets/images/4.png":
+    "At the top: Each shape stands for a number. Below, three lines of white shapes, signs and numbers. The first line: circle plus circle equals 8. The second line: circle plus square equals 10. The third line: square equals a question mark.",
+  "assets/images/5.png":
+    "At the top: Find the missing number. Below, a wheel cut into eight equal slices by lines from a small circle at its hub, a number in each slice. Going clockwise from the top: 3, 5, 8, 10, 9, 7, 4, a question mark.",
+  "assets/images/6.png":
+    "At the top: How many squares of any size? Below, drawn in white lines: a square divided by straight lines into equal small squares, two across and two down.",
+  "assets/images/7.png":
+    "At the top: Find the missing number. Below, four triangles, two above and two below. Each has a number at its top corner, at its bottom left corner and at its bottom right corner, and one in its middle. The top left triangle: top 2, bottom left 5, bottom right 4, middle 11. The top right triangle: top 6, bottom left 1, bottom right 3, middle 10. The bottom left triangle: top 3, bottom left 3, bottom right 6, middle 12. The bottom right triangle: top 7, bottom left 8, bottom right 2, middle a question mark.",
+  "assets/images/8.png":
+    "At the top: What time comes next? Below, four clock faces in reading order, each with twelve hour marks and no numbers. The first shows three o'clock. The second shows half past four. The third shows six o'clock. The last has no hands, only a question mark. At the bottom: Type the time as digits: 7:05 is 705.",
+  "assets/images/9.png":
+    "At the top: Squares in a row of matches. Below, three rows, each with a number at its right end. The first row: one square made of matches, and the number 4. The second row: two squares of matches in a row, each pair sharing the match between them, and the number 7. The third row: three squares of matches in a row, each pair sharing the match between them, and the number 10. At the bottom: 6 squares: how many matches?",
+  "assets/images/10.png":
+    "At the top: Rows, columns and diagonals all have the same total. Below, a square grid of three columns and three rows of boxes. The first row: 4, 14, 12. The second row: a question mark, 10, 2. The third row: 8, 6, 16.",
+  "assets/images/11.png":
+    "At the top: Type the four missing numbers from left to right. Below, boxes in six columns and three rows, with a line across between the second and the third row. The first row: 14, 8, 17, 9, 25, 41. The second row: 23, 31, 13, 9, 23, 25. The third row, under the line: 37, 39, a question mark, a question mark, a question mark, a question mark.",
+  "assets/images/12.png":
+    "At the top: What percentage of the grid is white? Below, a grid of four columns and five rows of squares, each white or black. The first row: white, white, black, black. The second row: white, black, black, black. The third row: black, black, white, black. The fourth row: black, white, white, black. The fifth row: black, black, black, white.",
+  "assets/images/13.png":
+    "At the top: Each brick is the sum of the two bricks below it. Below, a pyramid of bricks in four rows, each brick resting on two below it. The top row: a question mark; the second row: two empty bricks; the third row: three empty bricks; the bottom row: 5, 3, 8, 2.",
+  "assets/images/14.png":
+    "At the top: How many triangles of any size? Below, drawn in white lines: a triangle, with two more lines from its top corner down to its bottom side, cutting it into three narrow parts, and one line straight across from its left side to its right side, parallel to the bottom side and a little more than halfway down, crossing those two lines.",
+  "assets/images/15.png":
+    "At the top: Each shape stands for a number. Below, four lines of white shapes, signs and numbers. The first line: triangle plus triangle plus triangle equals 15. The second line: triangle plus circle equals 12. The third line: circle plus square equals 10. The fourth line: square plus triangle equals a question mark.",
+  "assets/images/16.png":
+    "At the top: Each row follows the same rule. Below, a grid of three columns and four rows of boxes. The first row: 3, 4, 16. The second row: 5, 6, 36. The third row: 2, 9, 27. The fourth row: 7, 8, a question mark.",
+  "assets/images/17.png":
+    "At the top: Find the missing number. Below, four circles, two above and two below. Each has a cross that cuts it into quarters, and a number in each quarter. The top left circle: top left 4, top right 5, bottom left 3, bottom right 17. The top right circle: top left 6, top right 3, bottom left 8, bottom right 10. The bottom left circle: top left 7, top right 2, bottom left 5, bottom right 9. The bottom right circle: top left 8, top right 4, bottom left 12, bottom right a question mark.",
+  "assets/images/18.png":
+    "At the top: How many squares of any size? Below, drawn in white lines: a square divided by straight lines into equal small squares, three across and three down.",
+  "assets/images/19.png":
+    "At the top: Each shape stands for a number. Below, four lines of white shapes, signs and numbers. The first line: square plus square plus square equals 21. The second line: square times circle equals 28. The third line: circle minus triangle equals 1. The fourth line: triangle times square plus circle equals a question mark.",
+  "assets/images/20.png":
+    "At the top: Tiles around the edge of a square. Below, three square frames of tiles side by side, each only one tile deep, with a number under it. The first frame is three tiles along each side, and the number under it is 8. The second frame is four tiles along each side, and the number under it is 12. The third frame is five tiles along each side, and the number under it is 16. At the bottom: 10 times 10: how many tiles?",
+  "assets/images/21.png":
+    "At the top: Find the missing number. Below, four triangles, two above and two below. Each has a number at its top corner, at its bottom left corner and at its bottom right corner, and one in its middle. The top left triangle: top 4, bottom left 2, bottom right 3, middle 20. The top right triangle: top 3, bottom left 5, bottom right 1, middle 18. The bottom left triangle: top 2, bottom left 4, bottom right 4, middle 16. The bottom right triangle: top 5, bottom left 6, bottom right 3, middle a question mark.",
+  "assets/images/22.png":
+    "At the top: How many rectangles? Squares count too. Below, drawn in white lines: a rectangle divided by straight lines into equal small squares, three across and two down.",
+  "assets/images/23.png":
+    "At the top: What time comes next? Below, four clock faces in reading order, each with twelve hour marks and no numbers. The first shows quarter past one. The second shows half past two. The third shows quarter to four. The last has no hands, only a question mark. At the bottom: Type the time as digits: 7:05 is 705.",
+  "assets/images/24.png":
+    "At the top: Digits made of matches. Below, the digits zero to nine in two rows, zero to four and then five to nine, each drawn as on a digital clock, with one match for each stroke. Zero: top, top right, bottom right, bottom, bottom left and top left. One: top right and bottom right. Two: top, top right, bottom, bottom left and middle. Three: top, top right, bottom right, bottom and middle. Four: top right, bottom right, top left and middle. Five: top, bottom right, bottom, top left and middle. Six: top, bottom right, bottom, bottom left, top left and middle. Seven: top, top right and bottom right. Eight: top, top right, bottom right, bottom, bottom left, top left and middle. Nine: top, top right, bottom right, bottom, top left and middle. At the bottom: 1987 equals question mark matches.",
+  "assets/images/25.png":
+    "At the top: Each brick is the sum of the two bricks below it. Below, first a small finished pyramid of three rows. The top row: 12; the second row: 5, 7; the bottom row: 2, 3, 4. Under it, the pyramid to fill in, of three rows. The top row: 30; the second row: two empty bricks; the bottom row: 4, a question mark, 6.",
+  "assets/images/26.png":
+    "At the top: 1 to 4 once in every row, column and thick box. Below, a square grid of four columns and four rows of boxes. The first row: 1, a question mark, a question mark, empty. The second row: empty, 4, empty, 2. The third row: 2, empty, 4, empty. The fourth row: empty, 3, empty, 1. Thick lines split the grid into four boxes of two by two. At the bottom: Type the two question marks from left to right.",
+  "assets/images/27.png":
+    "At the top: How many triangles of any size? Below, drawn in white lines: a square with both its diagonals.",
+  "assets/images/28.png":
+    "At the top: How many shortest routes from A to B along the lines? Below, streets drawn as a grid of lines, three blocks wide and three blocks high: four lines across, counted from the top, and four lines down, counted from the left. A is at the top left corner and B at the bottom right corner. Every street of the grid is there.",
+  "assets/images/29.png":
+    "Four outlined shapes with a white dot on each corner, two above and two below, each followed by a sign and a number. Top left: a triangle equals 3. Top right: a square equals 4. Bottom left: a hexagon equals 6. Bottom right: a decagon equals a question mark.",
+  "assets/images/30.png":
+    "At the top: Each number is the sum of the one above it and the one to its left. Below, a grid of five columns and five rows of boxes. The first row: 1, 1, 1, 1, 1. The second row: 1, 2, 3, 4, 5. The third row: 1, empty, empty, empty, empty. The fourth row: 1, empty, empty, empty, empty. The fifth row: 1, empty, empty, empty, a question mark.",
+  "assets/images/31.png":
+    "At the top: How many circles balance the last scale? Below, three scales, one under the other, each a level beam on a stand. On the first: two triangles on the left, one square on the right. On the second: three circles on the left, one triangle on the right. On the last: two squares on the left, and on the right a question mark, then a times sign, then a circle.",
+  "assets/images/32.png":
+    "At the top: Each brick is the product of the two bricks below it. Below, a pyramid of bricks in four rows, each brick resting on two below it. The top row: a question mark; the second row: two empty bricks; the third row: three empty bricks; the bottom row: 2, 3, 1, 4.",
+  "assets/images/33.png":
+    "At the top: How many triangles of any size? Below, drawn in white lines: a triangle with three equal sides, cut by lines parallel to its sides into small equal triangles, three along each side; from the top, its rows hold one, three and five small triangles.",
+  "assets/images/34.png":
+    "At the top: Add the numbers that are inside exactly two circles. Below, three circles that overlap: one upper left, one upper right and one lower. Reading from the top: 7, inside the upper left circle only; 5, inside the upper left and upper right circles only; 4, inside the upper right circle only; 3, inside all the circles; 8, inside the upper left and lower circles only; 6, inside the upper right and lower circles only; 9, inside the lower circle only; 2, outside all the circles.",
+  "assets/images/35.png":
+    "At the top: What is the smaller angle between the two hands, in degrees? Below, one large clock face with twelve hour marks and no numbers, showing half past two.",
+  "assets/images/36.png":
+    "At the top: Each shape stands for a number. Below, a square of white shapes in three rows of three, with a number at the end of each row and a number under each column. The first row: circle, circle, square, and at its end 15. The second row: square, triangle, circle, and at its end 20. The third row: triangle, square, square, and at its end 23. Under the columns, from the left: 20, 20, a question mark.",
+  "assets/images/37.png":
+    "At the top: Every dart hits the board. Below, a round dartboard: a centre circle and three rings around it, each marked with its score. From the centre outwards: 13, 9, 5, 3. At the bottom: Fewest darts to score exactly 100?",
+  "assets/images/38.png":
+    "At the top: How many triangles of any size? Below, drawn in white lines: a five-pointed star drawn with five straight lines, each joining one point of the star to the point two along; where the lines cross they leave a small pentagon in the middle.",
+  "assets/images/39.png":
+    "At the top: Each side adds up to the same total. Below, a triangle with a circle at each corner and at the middle of each side, six circles in all. At the top corner: a question mark. At the middle of the left side: empty. At the middle of the right side: empty. At the bottom left corner: empty. At the middle of the bottom side: 2. At the bottom right corner: 5. At the bottom: Use 1 to 6 once each. Top number?",
+  "assets/images/40.png":
+    "At the top: Fold the net into a cube. Below, a flat net of six squares, each with a number, on a grid of four columns and three rows. The first row: 6 in the first column. The second row: 2 in the first column, 4 in the second column, 1 in the third column and 5 in the fourth column. The third row: 3 in the third column. At the bottom: Which number is opposite 6?",
+  "assets/images/41.png":
+    "At the top: How many triangles of any size? Below, drawn in white lines: a square with both its diagonals, and the two lines through its centre that join the middles of opposite sides.",
+  "assets/images/42.png":
+    "At the top: What time comes next? Below, five clock faces in reading order, each with twelve hour marks and no numbers. The first shows twelve o'clock. The second shows five past twelve. The third shows quarter past twelve. The fourth shows half past twelve. The last has no hands, only a question mark. At the bottom: Type the time as digits: 7:05 is 705.",
+  "assets/images/43.png":
+    "At the top: How many shortest routes from A to B along the lines? Below, streets drawn as a grid of lines, four blocks wide and three blocks high: four lines across, counted from the top, and five lines down, counted from the left. A is at the top left corner and B at the bottom right corner. Two pieces of street are missing: on the third line down, the piece between the second and third lines across; on the third line across, the piece between the second and third lines down.",
+  "assets/images/44.png":
+    "At the top: Each row follows the same rule. Type the two question marks from left to right. Below, a grid of four columns and four rows of boxes. The first row: 3, 5, 8, 15. The second row: 4, 7, 11, 28. The third row: 6, 2, 8, 12. The fourth row: 9, 4, a question mark, a question mark.",
+};
+
+/** The words for the picture at `path`, if it is one of ours. */
+export function pictureDescription(path: string): string | undefined {
+  return Object.hasOwn(DESCRIPTIONS, path) ? DESCRIPTIONS[path] : undefined;
+}
+
+/** The words are in the bundle from the start: nothing ever changes. */
+export function subscribePictureDescriptions(_watch: () => void): () => void {
+  return () => {};
+}
+
+({ pictureDescription, subscribePictureDescriptions }) satisfies PictureDescriptions;

@@ -1,0 +1,13 @@
+import { AccessibilityInfo } from 'react-native';
+import type { AnnounceAdapter } from './announce.types';
+
+/**
+ * Says `message` through the phone's screen reader, if one is on; nothing
+ * otherwise. Queued after what the reader is saying (iOS), so the name of the
+ * key just tapped is not cut off by what the tap brought up.
+ */
+export function announce(message: string): void {
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+}
+
+({ announce }) satisfies AnnounceAdapter;
