@@ -1,13 +1,9 @@
 // What `npm run pictures` writes for the app from each picture's describe():
-// only the finished words, never the drawing code. The phones carry them in
-// their bundle; the browser preview fetches the same words as data the first
-// time it shows a picture, which keeps them out of the JavaScript a page
-// starts with.
+// only the finished words, never the drawing code.
 import { pngPath } from './render';
 import { type Picture } from './types';
 
 export const DESCRIPTIONS_FILE = 'src/Data/pictureDescriptions.ts';
-export const DESCRIPTIONS_JSON = 'public/picture-descriptions.json';
 
 function byPath(pictures: ReadonlyMap<number, Picture>): [string, string][] {
   return [...pictures].sort(([a], [b]) => a - b).map(([n, picture]) => [pngPath(n), picture.describe()]);
@@ -17,7 +13,6 @@ export function descriptionsSource(pictures: ReadonlyMap<number, Picture>): stri
   return [
     '// Made by `npm run pictures` from pictures/catalog.ts; do not edit. Each',
     '// picture in words, for screen readers: what it shows, in reading order.',
-    "import type { PictureDescriptions } from './pictureDescriptions.types';",
     '',
     'const DESCRIPTIONS: Readonly<Record<string, string>> = {',
     ...byPath(pictures).map(([path, words]) => `  ${JSON.stringify(path)}:\n    ${JSON.stringify(words)},`),
@@ -28,16 +23,5 @@ export function descriptionsSource(pictures: ReadonlyMap<number, Picture>): stri
     '  return Object.hasOwn(DESCRIPTIONS, path) ? DESCRIPTIONS[path] : undefined;',
     '}',
     '',
-    '/** The words are in the bundle from the start: nothing ever changes. */',
-    'export function subscribePictureDescriptions(_watch: () => void): () => void {',
-    '  return () => {};',
-    '}',
-    '',
-    '({ pictureDescription, subscribePictureDescriptions }) satisfies PictureDescriptions;',
-    '',
   ].join('\n');
-}
-
-export function descriptionsJson(pictures: ReadonlyMap<number, Picture>): string {
-  return `${JSON.stringify(Object.fromEntries(byPath(pictures)), null, 1)}\n`;
 }

@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { ASSET_MAP_FILE, assetMapSource } from '../pictures/assetMap';
 import { pictures } from '../pictures/catalog';
-import { DESCRIPTIONS_FILE, DESCRIPTIONS_JSON, descriptionsJson, descriptionsSource } from '../pictures/descriptions';
+import { DESCRIPTIONS_FILE, descriptionsSource } from '../pictures/descriptions';
 import { PNG_PALETTE, toPalette } from '../pictures/palette';
 import { MANIFEST, PNG_SIZE, RENDER_OPTIONS, pngPath, sha256, sourceHash, type Manifest } from '../pictures/render';
 
@@ -52,7 +52,6 @@ async function main() {
   writeFileSync(MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
   writeFileSync(ASSET_MAP_FILE, assetMapSource(pictures.keys()));
   writeFileSync(DESCRIPTIONS_FILE, descriptionsSource(pictures));
-  writeFileSync(DESCRIPTIONS_JSON, descriptionsJson(pictures));
 }
 
 main().catch((error) => {

@@ -4,7 +4,7 @@
 import { readFileSync } from 'fs';
 import { Data } from './Data';
 import { pictureDescription } from './pictureDescriptions';
-import { DESCRIPTIONS_FILE, DESCRIPTIONS_JSON, descriptionsJson, descriptionsSource } from '../../pictures/descriptions';
+import { DESCRIPTIONS_FILE, descriptionsSource } from '../../pictures/descriptions';
 import type { Picture } from '../../pictures/types';
 
 type Noted = { made: ReadonlyMap<number, Picture>; texts: string[][] };
@@ -62,9 +62,8 @@ describe('picture descriptions', () => {
     expect(pictureDescription('toString')).toBeUndefined();
   });
 
-  it('ships, to the phones and to the browser, what `npm run pictures` writes from the catalog today', () => {
+  it('ships what `npm run pictures` writes from the catalog today', () => {
     expect(readFileSync(DESCRIPTIONS_FILE, 'utf8')).toBe(descriptionsSource(pictures));
-    expect(readFileSync(DESCRIPTIONS_JSON, 'utf8')).toBe(descriptionsJson(pictures));
   });
 
   it.each([...written])('picture %i says every number, sign and word drawn on it, and no other number', (n, texts) => {

@@ -1,6 +1,5 @@
 // Made by `npm run pictures` from pictures/catalog.ts; do not edit. Each
 // picture in words, for screen readers: what it shows, in reading order.
-import type { PictureDescriptions } from './pictureDescriptions.types';
 
 const DESCRIPTIONS: Readonly<Record<string, string>> = {
   "assets/images/1.png":
@@ -97,10 +96,3 @@ const DESCRIPTIONS: Readonly<Record<string, string>> = {
 export function pictureDescription(path: string): string | undefined {
   return Object.hasOwn(DESCRIPTIONS, path) ? DESCRIPTIONS[path] : undefined;
 }
-
-/** The words are in the bundle from the start: nothing ever changes. */
-export function subscribePictureDescriptions(_watch: () => void): () => void {
-  return () => {};
-}
-
-({ pictureDescription, subscribePictureDescriptions }) satisfies PictureDescriptions;

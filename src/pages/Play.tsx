@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Data } from '../Data/Data';
-import { pictureDescription, subscribePictureDescriptions } from '../Data/pictureDescriptions';
+import { pictureDescription } from '../Data/pictureDescriptions';
 import { questionPicture } from '../Data/pictures';
 import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
@@ -46,11 +46,10 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   // Kept from draw to draw, with the handlers below, so a key press redraws
   // only what it changes.
   const sizes = useMemo(() => playLayout(W, H), [W, H]);
-  // The words for a screen reader; in the browser they may arrive after the picture.
-  const description = useSyncExternalStore(subscribePictureDescriptions, () =>
-    question.isPicture ? pictureDescription(question.questionNumber) : undefined,
+  const content = useMemo(
+    () => panelContent(question, question.isPicture ? pictureDescription(question.questionNumber) : undefined),
+    [question],
   );
-  const content = useMemo(() => panelContent(question, description), [question, description]);
   const play = usePlayState();
   const { state } = play;
   useRewardedAd(play.rewardEffect);
