@@ -8,16 +8,15 @@ const LOADED = 'Preview ad loaded';
 /** Answers the preview consent form, which must be up. */
 async function answerConsent(game, choice) {
   const form = game.page.getByRole('dialog', { name: 'Privacy options preview' });
-  await form.getByRole('button', { name: choice, exact: true }).click();
+  await game.tap(form.getByRole('button', { name: choice, exact: true }));
   await form.waitFor({ state: 'detached' });
 }
 
-// By role and name: after a trip to the level grid and back, a second menu
-// stands over the first, which the page keeps hidden below it.
+// The menu's buttons by role and name, as a screen reader finds them.
 const menuButton = (game, name) => game.page.getByRole('button', { name, exact: true });
 
 async function openSettings(game) {
-  await menuButton(game, 'SETTINGS').click();
+  await game.tap(menuButton(game, 'SETTINGS'));
   await game.page.getByRole('heading', { name: 'SETTINGS', exact: true }).waitFor();
   return game.byId('settings-dialog');
 }
@@ -44,12 +43,12 @@ describe('privacy options', () => {
     }
     assert.deepEqual([...tops].sort((a, b) => a - b), tops, '"Privacy options" stands between " Restart" and "Close"');
     await game.screenshot('settings-privacy-options');
-    await settings.getByRole('button', { name: 'Privacy options', exact: true }).click();
+    await game.tap(settings.getByRole('button', { name: 'Privacy options', exact: true }));
     await answerConsent(game, 'Refuse ads');
-    await settings.getByRole('button', { name: 'Close', exact: true }).click();
+    await game.tap(settings.getByRole('button', { name: 'Close', exact: true }));
     await settings.waitFor({ state: 'detached' });
 
-    await menuButton(game, 'PLAY').click();
+    await game.tap(menuButton(game, 'PLAY'));
     await game.see('Level 1');
     await game.tap('key-hint');
     await game.see('Need Help?');
@@ -65,11 +64,11 @@ describe('privacy options', () => {
     await game.see('100 LEVELS');
     await game.tap('back-button');
     settings = await openSettings(game);
-    await settings.getByRole('button', { name: 'Privacy options', exact: true }).click();
+    await game.tap(settings.getByRole('button', { name: 'Privacy options', exact: true }));
     await answerConsent(game, 'Allow ads');
-    await settings.getByRole('button', { name: 'Close', exact: true }).click();
+    await game.tap(settings.getByRole('button', { name: 'Close', exact: true }));
     await settings.waitFor({ state: 'detached' });
-    await menuButton(game, 'PLAY').click();
+    await game.tap(menuButton(game, 'PLAY'));
     await game.printed(LOADED);
     await game.tap('key-hint');
     await game.tap('help-hint-button');

@@ -14,20 +14,20 @@ describe('with a screen reader', () => {
     const button = (name) => page.getByRole('button', { name, exact: true });
     const announcement = page.getByRole('status');
 
-    await button('PLAY').click();
+    await game.tap(button('PLAY'));
     await page.getByRole('heading', { name: 'Level 1' }).waitFor();
     await page.getByRole('img', { name: pictureDescription(bank[0].questionNumber), exact: true }).waitFor();
 
-    await button('Enter').click();
+    await game.tap(button('Enter'));
     await game.until(async () => (await announcement.textContent()) === 'Wrong answer, Try Again!', 2000, () => 'the wrong answer was never announced');
 
-    await button('Help').click();
-    await button('No, Thanks').click();
+    await game.tap(button('Help'));
+    await game.tap(button('No, Thanks'));
     await page.getByRole('heading', { name: 'Need Help?' }).waitFor({ state: 'detached' });
 
-    for (const digit of bank[0].answer) await button(digit).click();
+    for (const digit of bank[0].answer) await game.tap(button(digit));
     await button(`Answer ${bank[0].answer}, tap to clear`).waitFor();
-    await button('Enter').click();
+    await game.tap(button('Enter'));
     await page.getByRole('heading', { name: 'Correct Answer' }).waitFor();
     await game.until(async () => (await announcement.textContent()) === 'Correct Answer', 2000, () => 'the correct answer was never announced');
     await button('Next Question').waitFor();
@@ -40,15 +40,15 @@ describe('with a screen reader', () => {
     const button = (name) => page.getByRole('button', { name, exact: true });
     const announced = () => page.getByRole('status').textContent();
 
-    await button('PLAY').click();
+    await game.tap(button('PLAY'));
     await game.printed('Preview ad loaded');
-    await button('Help').click();
-    await button('watch Ad for Hint').click();
-    await page.getByRole('dialog', { name: 'Preview ad' }).getByRole('button', { name: 'Watch to the end' }).click();
+    await game.tap(button('Help'));
+    await game.tap(button('watch Ad for Hint'));
+    await game.tap(page.getByRole('dialog', { name: 'Preview ad' }).getByRole('button', { name: 'Watch to the end' }));
     await game.until(async () => (await announced()) === `Hint: ${bank[0].hint}`, 2000, () => 'the hint was never announced');
-    await button('I Give up show answer').click();
+    await game.tap(button('I Give up show answer'));
     await game.until(async () => (await announced()) === `Answer : ${bank[0].answer}`, 2000, () => 'the answer was never announced');
-    await button('Close').click();
+    await game.tap(button('Close'));
     await game.close();
   });
 });
