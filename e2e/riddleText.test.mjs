@@ -97,7 +97,7 @@ describe(`riddle text at ${sizeName(SMALL_PHONE)}`, () => {
     const atTop = await thumb.boundingBox();
     assert.ok(atTop.height > 0 && atTop.height < panel.height, `the thumb is part of the panel's height (${atTop.height} of ${panel.height})`);
     assert.ok(Math.abs(atTop.y - panel.y) < 1, 'it starts at the top');
-    await game.screenshot(`play-long-text-${sizeName(SMALL_PHONE)}`);
+    await game.screenshot('play-long-text');
 
     await game.byId('question-scroll').hover();
     await game.page.mouse.wheel(0, 2000);

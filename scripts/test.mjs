@@ -8,7 +8,7 @@
 //   node scripts/test.mjs --e2e --no-build the browser suite on the exports already built
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -77,7 +77,10 @@ async function runBrowserSuite() {
     .map((name) => join(dir, name));
   process.env.E2E_DIST = resolve(root, EXPORTS[0].dir);
   process.env.E2E_DIST_UNSUPPORTED = resolve(root, EXPORTS[1].dir);
-  const stream = run({ files, concurrency: Number(process.env.E2E_CONCURRENCY ?? 2) });
+  // Each file drives its own browser; half the cores, two to four at once,
+  // keeps the double-tap timings honest on a busy machine.
+  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2))));
+  const stream = run({ files, concurrency });
   let failed = 0;
   stream.on('test:pass', ({ details }) => {
     if (details.type !== 'suite') totals.passed += 1;
