@@ -19,6 +19,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Cycles are looked for in our own modules: walking the packages' graphs
+    // took nine tenths of lint's time.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-cycle': 'error',
       // Layers: platform services and shared values, then widgets, then
