@@ -8,8 +8,7 @@ import { fakeAds } from './testing/fakeAds';
 import { answerWith, settle, tap } from './testing/flowTestKit';
 import { fontCharacters, missingFrom } from './testing/fontCharacters';
 import { renderApp } from './testing/renderApp';
-import { appGlyphs } from './widget/appGlyphs';
-import { ICON_FAMILY } from './widget/iconSet';
+import { appGlyphs, ICON_FAMILY } from './widget/appGlyphs';
 
 // The fonts the game ships are cut down to what it draws (npm run fonts).
 // These fail when it draws something they lost: run npm run fonts again.

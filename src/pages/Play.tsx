@@ -23,11 +23,11 @@ import { TopBar } from '../widget/TopBar';
 /** Keeps any index inside the bank, so no route argument can point past it. */
 const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);
 
-function panelContent(question: Questions, description: string | undefined): PanelContent {
+function panelContent(question: Questions): PanelContent {
   const source = question.isPicture ? questionPicture(question.questionNumber) : undefined;
   return source === undefined
     ? { kind: 'text', text: question.questionNumber }
-    : { kind: 'picture', source, description };
+    : { kind: 'picture', source, description: pictureDescription(question.questionNumber) };
 }
 
 /**
@@ -46,10 +46,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   // Kept from draw to draw, with the handlers below, so a key press redraws
   // only what it changes.
   const sizes = useMemo(() => playLayout(W, H), [W, H]);
-  const content = useMemo(
-    () => panelContent(question, question.isPicture ? pictureDescription(question.questionNumber) : undefined),
-    [question],
-  );
+  const content = useMemo(() => panelContent(question), [question]);
   const play = usePlayState();
   const { state } = play;
   useRewardedAd(play.rewardEffect);

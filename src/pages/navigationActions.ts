@@ -56,9 +56,7 @@ export function replaceWithPlay(navigation: StackNavigation, args: PlayArgs): bo
  * stack would hold nothing in between if the top were its only screen.
  */
 export function popThenPush(navigation: StackNavigation, name: ArglessRoute): boolean {
-  if (!navigation.isFocused()) return false;
-  navigation.dispatch(StackActions.replace(name));
-  return true;
+  return replace(navigation, name);
 }
 
 /**

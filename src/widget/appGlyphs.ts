@@ -18,3 +18,6 @@ export const appGlyphs = {
 } as const;
 
 export type IconName = keyof typeof appGlyphs;
+
+/** The family name the icon sets draw these glyphs in, and the browser page declares. */
+export const ICON_FAMILY = 'material-community';

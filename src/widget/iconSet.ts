@@ -1,8 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { appGlyphs } from './appGlyphs';
-
-/** The family name the icon set loads the font under, and the browser page declares. */
-export const ICON_FAMILY = 'material-community';
+import { appGlyphs, ICON_FAMILY } from './appGlyphs';
 
 /**
  * On phones the cut icon font ships as an asset, loaded when the first icon

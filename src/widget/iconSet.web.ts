@@ -1,7 +1,5 @@
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
-import { appGlyphs } from './appGlyphs';
-
-export const ICON_FAMILY = 'material-community';
+import { appGlyphs, ICON_FAMILY } from './appGlyphs';
 
 /**
  * In the browser the page declares the icon face in its head and fetches it
