@@ -1,0 +1,262 @@
+// Two taps in a row, as a player's hands make them: each sequence leaves the
+// game where its first tap is next and names where both taps land, and how
+// to tell whether the second one acted. A double tap lands both at the same
+// spot; a deliberate second tap goes elsewhere. Shared by the browser suite
+// and by `node scripts/bench/quickTaps.mjs`, which measures every sequence
+// at several delays.
+import assert from 'node:assert/strict';
+import { loadBank } from './bank.mjs';
+
+const bank = loadBank();
+const LOADED = 'Preview ad loaded';
+
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  return box;
+}
+
+export const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+export const distance = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
+
+function overlap(a, b) {
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const top = Math.max(a.y, b.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2, area: (right - left) * (bottom - top) } : null;
+}
+
+/** The middle of where the two boxes overlap: a spot on both. */
+function commonSpot(a, b, what) {
+  const spot = overlap(a, b);
+  assert.ok(spot, `${what} do not overlap, so no double tap can land on both`);
+  return { x: spot.x, y: spot.y };
+}
+
+/** Of `candidates` (test ids), the one whose box overlaps `box` most, with the spot they share. */
+async function mostUnder(game, box, candidates) {
+  let best = null;
+  for (const testId of candidates) {
+    const spot = overlap(box, await boxOf(game.byId(testId)));
+    if (spot && (best === null || spot.area > best.spot.area)) best = { testId, spot };
+  }
+  assert.ok(best, 'something lies under the first tap');
+  return best;
+}
+
+const restartButton = (game) => game.page.getByRole('button', { name: /Restart/ });
+const visible = async (game, text) => game.shown(text).isVisible();
+const digitKeys = Array.from({ length: 10 }, (_, d) => `key-${d}`);
+
+async function playLevelOne(game) {
+  await game.tap('menu-play');
+  await game.see('Level 1');
+}
+
+async function openHelp(game) {
+  await playLevelOne(game);
+  await game.printed(LOADED);
+  await game.tap('key-hint');
+  await game.see('Need Help?');
+}
+
+/** Buys the hint of level 1 with a preview ad watched to the end: the unlocked face is up. */
+async function unlockHint(game) {
+  await openHelp(game);
+  await game.tap('help-hint-button');
+  await game.tap('preview-ad-watch');
+  await game.see('I Give up show answer');
+}
+
+/** What the play screen shows, to tell whether a tap on it did anything. */
+async function playScreenState(game) {
+  return {
+    typed: await game.answerKeyCaption(),
+    helpOpen: (await visible(game, 'Need Help?')) || (await visible(game, 'I Give up show answer')),
+  };
+}
+
+/**
+ * Each sequence: `setUp(game)` returns `{ first, second, acted }`, the spots
+ * of the two taps and a check, run once both have had time to act, that
+ * says whether the second one did. `same` is true for a double tap.
+ */
+export const sequences = [
+  {
+    name: 'SETTINGS, then " Restart" drawn over it',
+    same: true,
+    async setUp(game) {
+      await game.seedProgress(30);
+      const settings = await boxOf(game.byId('menu-settings'));
+      await game.tap('menu-settings');
+      const restart = await boxOf(restartButton(game));
+      await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
+      await game.seeNot('Restart');
+      const spot = commonSpot(settings, restart, 'SETTINGS and " Restart"');
+      return { first: spot, second: spot, acted: async () => (await game.storedLevel()) === '0' };
+    },
+  },
+  {
+    name: 'LEVELS, then the tile drawn under it',
+    same: true,
+    async setUp(game) {
+      await game.seedProgress(99);
+      const levels = await boxOf(game.byId('menu-levels'));
+      await game.tap('menu-levels');
+      await game.see('100 LEVELS');
+      const { spot } = await mostUnder(game, levels, Array.from({ length: 60 }, (_, i) => `tile-${i}`));
+      await game.tap('back-button');
+      await game.byId('menu-play').waitFor();
+      return { first: spot, second: spot, acted: async () => (await game.byId('key-enter').count()) > 0 };
+    },
+  },
+  {
+    name: '"Next Question", then the digit key drawn under it',
+    same: true,
+    async setUp(game) {
+      await playLevelOne(game);
+      const keys = await Promise.all(digitKeys.map((key) => boxOf(game.byId(key))));
+      await game.enterOnKeypad(bank[0].answer);
+      await game.see('Correct Answer');
+      const next = await boxOf(game.byId('next-question'));
+      const under = keys.map((key) => overlap(next, key)).filter(Boolean);
+      assert.ok(under.length > 0, '"Next Question" lies over a digit key');
+      const spot = under.sort((a, b) => b.area - a.area)[0];
+      return { first: spot, second: spot, acted: async () => (await game.answerKeyCaption()) !== 'Answer' };
+    },
+  },
+  {
+    name: "the play screen's back arrow, then the grid's",
+    same: true,
+    async setUp(game) {
+      await playLevelOne(game);
+      const spot = centre(await boxOf(game.byId('back-button')));
+      return { first: spot, second: spot, acted: async () => !(await visible(game, '100 LEVELS')) };
+    },
+  },
+  {
+    name: 'the hint key, then "No, Thanks" drawn under it',
+    same: true,
+    async setUp(game) {
+      await openHelp(game);
+      const noThanks = await boxOf(game.byId('help-no-thanks'));
+      await game.tap('help-no-thanks');
+      await game.seeNot('Need Help?');
+      const spot = commonSpot(await boxOf(game.byId('key-hint')), noThanks, 'the hint key and "No, Thanks"');
+      return { first: spot, second: spot, acted: async () => !(await visible(game, 'Need Help?')) };
+    },
+  },
+  {
+    name: '"No, Thanks", then the play screen under it',
+    same: true,
+    async setUp(game) {
+      await openHelp(game);
+      const spot = centre(await boxOf(game.byId('help-no-thanks')));
+      const before = await playScreenState(game);
+      before.helpOpen = false;
+      return { first: spot, second: spot, acted: async () => JSON.stringify(await playScreenState(game)) !== JSON.stringify(before) };
+    },
+  },
+  {
+    name: '"Close" at its lower edge, then the play screen under it',
+    same: true,
+    async setUp(game) {
+      await unlockHint(game);
+      const close = await boxOf(game.byId('help-close'));
+      const spot = { x: close.x + close.width / 2, y: close.y + close.height - 3 };
+      return { first: spot, second: spot, acted: async () => JSON.stringify(await playScreenState(game)) !== JSON.stringify({ typed: 'Answer', helpOpen: false }) };
+    },
+  },
+  {
+    name: '"Watch to the end" low down, then "I Give up show answer" that replaces it',
+    same: true,
+    async setUp(game) {
+      // Where the unlocked face's answer button lies, learnt on a first play screen.
+      await unlockHint(game);
+      const giveUp = await boxOf(game.byId('help-answer-button'));
+      await game.tap('help-close');
+      await game.seeNot('I Give up show answer');
+      await game.tap('back-button');
+      await game.tap('tile-0');
+      await game.see('Level 1');
+      await game.printed(LOADED, { times: 2 });
+      await game.tap('key-hint');
+      await game.tap('help-hint-button');
+      const watch = await boxOf(game.byId('preview-ad-watch'));
+      const spot = commonSpot(watch, giveUp, '"Watch to the end" and "I Give up show answer"');
+      return { first: spot, second: spot, acted: async () => visible(game, `Answer : ${bank[0].answer}`) };
+    },
+  },
+  {
+    name: '"Close ad", then "No, Thanks" under it',
+    same: true,
+    async setUp(game) {
+      await openHelp(game);
+      const noThanks = await boxOf(game.byId('help-no-thanks'));
+      await game.tap('help-solution-button');
+      const spot = commonSpot(await boxOf(game.byId('preview-ad-close')), noThanks, '"Close ad" and "No, Thanks"');
+      return { first: spot, second: spot, acted: async () => !(await visible(game, 'Need Help?')) };
+    },
+  },
+  {
+    name: '"No, Thanks", then the digit 1 elsewhere on the keypad',
+    same: false,
+    async setUp(game) {
+      await openHelp(game);
+      const first = centre(await boxOf(game.byId('help-no-thanks')));
+      const second = centre(await boxOf(game.byId('key-1')));
+      return { first, second, acted: async () => (await game.answerKeyCaption()) === '1' };
+    },
+  },
+  {
+    name: '"Close", then the hint key',
+    same: false,
+    async setUp(game) {
+      await unlockHint(game);
+      const first = centre(await boxOf(game.byId('help-close')));
+      const second = centre(await boxOf(game.byId('key-hint')));
+      return { first, second, acted: async () => visible(game, 'I Give up show answer') };
+    },
+  },
+  {
+    name: '" Restart", then PLAY',
+    same: false,
+    async setUp(game) {
+      await game.seedProgress(30);
+      const second = centre(await boxOf(game.byId('menu-play')));
+      await game.tap('menu-settings');
+      const first = centre(await boxOf(restartButton(game)));
+      return { first, second, acted: async () => visible(game, 'Level 1') };
+    },
+  },
+  {
+    name: 'the digit 1, then the digit 2 on a settled keypad',
+    same: false,
+    async setUp(game) {
+      await playLevelOne(game);
+      await game.settled();
+      const first = centre(await boxOf(game.byId('key-1')));
+      const second = centre(await boxOf(game.byId('key-2')));
+      return { first, second, acted: async () => (await game.answerKeyCaption()) === '12' };
+    },
+  },
+];
+
+/** Time for a tap to do whatever it does, a dialog's fade included. */
+export const ACT_MS = 600;
+
+/**
+ * Plays `sequence` in `game`: the first tap, then the second `delayMs` after
+ * it (real mouse clicks). Resolves to whether the second tap acted, and how
+ * far apart the two taps were.
+ */
+export async function playSequence(game, sequence, delayMs) {
+  const { first, second, acted } = await sequence.setUp(game);
+  await game.settled();
+  await game.page.mouse.click(first.x, first.y);
+  await game.page.waitForTimeout(delayMs);
+  await game.page.mouse.click(second.x, second.y);
+  await game.page.waitForTimeout(ACT_MS);
+  return { acted: await acted(), apart: distance(first, second) };
+}
