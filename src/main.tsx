@@ -12,7 +12,7 @@ import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
-import { ScreenSurface, type ScreenFocus } from './widget/settle';
+import { ScreenSurface, TapGuard, type ScreenFocus } from './widget/settle';
 import { navigationTheme, paperTheme } from './widget/theme';
 
 export const APP_TITLE = 'Numerolix Riddles';
@@ -60,30 +60,32 @@ function useScreensReadyAhead() {
   }, []);
 }
 
-/** Each screen is a surface of its own: no quick second tap lands on it as it comes on top. */
+/** Each screen is a surface of its own: the second tap of a double tap never lands on it as it comes on top. */
 const screenLayout = ({ navigation, children }: { navigation: ScreenFocus; children: ReactNode }) => (
   <ScreenSurface navigation={navigation}>{children}</ScreenSurface>
 );
 
-/** The application root: theme, title and the four routes, "/" first. */
+/** The application root: the double-tap guard over everything, theme, title and the four routes, "/" first. */
 export function MyApp() {
   useScreensReadyAhead();
   return (
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-          <Stack.Screen name="/" component={MainPage} />
-          <Stack.Screen name="/play" getComponent={getPlay} />
-          <Stack.Screen name="/levels" getComponent={getLevels} />
-          <Stack.Screen name="/nextQuestion" getComponent={getNextQuestion} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AdPreviewHost />
-    </PaperProvider>
+    <TapGuard>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+            <Stack.Screen name="/" component={MainPage} />
+            <Stack.Screen name="/play" getComponent={getPlay} />
+            <Stack.Screen name="/levels" getComponent={getLevels} />
+            <Stack.Screen name="/nextQuestion" getComponent={getNextQuestion} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AdPreviewHost />
+      </PaperProvider>
+    </TapGuard>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
+import { settledPressable, useSurfaceAppearances } from '../widget/settle';
 import { Colors } from '../utils/colors';
 import {
   choosePreviewConsent,
@@ -10,6 +11,9 @@ import {
   subscribePreviewAd,
 } from './ads.web';
 import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
+
+// Its buttons, like the game's, never act on the second tap of a double tap.
+const PreviewButton = settledPressable(Pressable);
 
 /**
  * The preview ad's screen: covers the whole game while an ad is "showing",
@@ -21,6 +25,8 @@ import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
 export function AdPreviewHost() {
   const showing = useSyncExternalStore(subscribePreviewAd, isPreviewAdShowing, isPreviewAdShowing);
   const asking = useSyncExternalStore(subscribePreviewAd, isPreviewConsentFormOpen, isPreviewConsentFormOpen);
+  // Full-screen surfaces: each appears over the game, and the game appears again when it goes.
+  useSurfaceAppearances(asking ? 'consent form' : showing ? 'ad' : null);
   if (asking) return <ConsentPreview />;
   if (!showing) return null;
   return (
@@ -28,22 +34,22 @@ export function AdPreviewHost() {
       <View style={styles.overlay} role="dialog" aria-modal aria-label="Preview ad" testID="preview-ad">
         <Text style={styles.title}>Preview ad</Text>
         <Text style={styles.note}>No real ad is shown in the browser</Text>
-        <Pressable
+        <PreviewButton
           style={[styles.button, styles.watch]}
           onPress={() => finishPreviewAd(true)}
           role="button"
           testID="preview-ad-watch"
         >
           <Text style={styles.watchLabel}>Watch to the end</Text>
-        </Pressable>
-        <Pressable
+        </PreviewButton>
+        <PreviewButton
           style={styles.button}
           onPress={() => finishPreviewAd(false)}
           role="button"
           testID="preview-ad-close"
         >
           <Text style={styles.closeLabel}>Close ad</Text>
-        </Pressable>
+        </PreviewButton>
       </View>
     </Portal>
   );
@@ -56,22 +62,22 @@ function ConsentPreview() {
       <View style={styles.overlay} role="dialog" aria-modal aria-label="Privacy options preview" testID="preview-consent">
         <Text style={styles.title}>Privacy options</Text>
         <Text style={styles.note}>A preview: on a phone, the ad service asks here whether ads may be shown</Text>
-        <Pressable
+        <PreviewButton
           style={[styles.button, styles.watch]}
           onPress={() => choosePreviewConsent(true)}
           role="button"
           testID="preview-consent-allow"
         >
           <Text style={styles.watchLabel}>Allow ads</Text>
-        </Pressable>
-        <Pressable
+        </PreviewButton>
+        <PreviewButton
           style={styles.button}
           onPress={() => choosePreviewConsent(false)}
           role="button"
           testID="preview-consent-refuse"
         >
           <Text style={styles.closeLabel}>Refuse ads</Text>
-        </Pressable>
+        </PreviewButton>
       </View>
     </Portal>
   );

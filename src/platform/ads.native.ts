@@ -12,6 +12,7 @@ import {
   subscribePrivacyOptions,
 } from './adConsent.native';
 import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes';
+import { uncoveredByPlatformScreen } from '../widget/settle';
 
 export const privacyOptionsRequired = privacyOptionsRequiredNow;
 export { subscribePrivacyOptions };
@@ -75,7 +76,10 @@ function initializeOnce(): Promise<unknown> {
  * starts the SDK.
  */
 export async function showPrivacyOptions(): Promise<void> {
-  if (await showPrivacyOptionsForm()) {
+  const allowed = await showPrivacyOptionsForm();
+  // The form was the SDK's own screen over the game.
+  uncoveredByPlatformScreen();
+  if (allowed) {
     await initializeOnce().catch((error: unknown) => console.warn('Ad service did not start', error));
   }
 }
@@ -102,6 +106,8 @@ function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
     ad.addAdEventsListener(({ type, payload }) => {
       const event = toAdEvent(type, payload);
       if (event?.type === 'loaded') shownSinceLoad = false;
+      // The ad is the SDK's own screen, whose close button the game never sees.
+      if (event?.type === 'closed') uncoveredByPlatformScreen();
       if (event !== null) listener?.(event);
     });
     rewardedAd = ad;

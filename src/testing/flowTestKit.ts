@@ -127,3 +127,76 @@ export function passMs(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** A spot on the screen, in logical pixels from the top left, as touch events give it. */
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+/** A finger on the screen: it comes up (a tap) or a scroll takes it over. */
+export interface Finger {
+  lift(): void;
+  scrollTakesOver(): void;
+}
+
+type Host = ReactTestInstance;
+
+/** The host elements from the root down to `element`, the path a touch event travels. */
+function hostPath(element: Host): Host[] {
+  const path: Host[] = [];
+  for (let node: Host | null = element; node !== null; node = node.parent) {
+    if (typeof node.type === 'string') path.unshift(node);
+  }
+  return path;
+}
+
+function touchEvent({ x, y }: Spot) {
+  const touch = { identifier: 0, locationX: 0, locationY: 0, pageX: x, pageY: y, target: 0, timestamp: Date.now() };
+  return {
+    nativeEvent: { ...touch, changedTouches: [touch], touches: [touch] },
+    currentTarget: { measure: () => {} },
+    persist: () => {},
+    preventDefault: () => {},
+    stopPropagation: () => {},
+    isDefaultPrevented: () => false,
+    isPropagationStopped: () => false,
+  };
+}
+
+/**
+ * A finger comes down at `at` on `target` (a test id or an element), as React Native's
+ * responder system hands it out: a view that claims it on the way down
+ * (capture) gets it first, else the deepest view that wants it, a
+ * pressable. Its release and cancel travel the same path.
+ */
+export function touchDown(target: string | Host, at: Spot): Finger {
+  const path = hostPath(typeof target === 'string' ? screen.getByTestId(target) : target);
+  const event = touchEvent(at);
+  let responder: Host | undefined;
+  act(() => {
+    responder =
+      path.find((node) => node.props.onStartShouldSetResponderCapture?.(event)) ??
+      [...path].reverse().find((node) => node.props.onStartShouldSetResponder?.(event));
+    responder?.props.onResponderGrant?.(event);
+  });
+  return {
+    lift() {
+      act(() => {
+        path.forEach((node) => node.props.onTouchEndCapture?.(event));
+        responder?.props.onResponderRelease?.(event);
+      });
+    },
+    scrollTakesOver() {
+      act(() => {
+        [...path].reverse().forEach((node) => node.props.onTouchCancel?.(event));
+        responder?.props.onResponderTerminate?.(event);
+      });
+    },
+  };
+}
+
+/** A tap with a finger at `at` on `target` (a test id or an element). */
+export function tapAt(target: string | Host, at: Spot) {
+  touchDown(target, at).lift();
+}

@@ -5,7 +5,7 @@
 import RawDialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
 import RawPortal from 'react-native-paper/lib/module/components/Portal/Portal';
 import RawTouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
-import { settledDialog, settledPressable, surfaceCarryingPortal } from './settle';
+import { settledDialog, settledPressable } from './settle';
 
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { default as Text } from 'react-native-paper/lib/module/components/Typography/Text';
@@ -14,8 +14,8 @@ export { default as configureFonts } from 'react-native-paper/lib/module/styles/
 export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 export type { MD2Theme } from 'react-native-paper';
 
-// The pressable, the dialog and the portal go through the settle guard, so no
-// tap lands on a screen or dialog in its first moments (./settle.tsx).
+// The pressable and the dialog go through the double-tap guard, so the second
+// tap of a double tap never lands on what the first one opened (./settle.tsx).
 export const TouchableRipple = settledPressable(RawTouchableRipple);
 export const Dialog = Object.assign(settledDialog(RawDialog), RawDialog);
-export const Portal = surfaceCarryingPortal(RawPortal);
+export const Portal = RawPortal;

@@ -1,79 +1,170 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 /*
- * A tap opens a screen or a dialog; a quick second tap must not land on what
- * has just appeared under the finger. Every surface a pressable sits on (a
- * screen of the stack, a dialog) knows when it last appeared, and each
- * pressable of the toolkit ignores a press that began before that or within
- * the settle time after it. Only a surface's first moments are guarded, so
- * typing on a keypad that is already up is never slowed.
+ * A tap that brings a screen or a dialog must not be followed onto it by the
+ * second tap of a double tap. Android's GestureDetector calls a tap the
+ * second of a double tap when its press comes within
+ * ViewConfiguration.getDoubleTapTimeout() (300 ms) of the first tap's release
+ * and within getScaledDoubleTapSlop() (100 dp) of the first tap's press
+ * (https://developer.android.com/reference/android/view/ViewConfiguration,
+ * DOUBLE_TAP_TIMEOUT and DOUBLE_TAP_SLOP). Such a press is ignored on a
+ * surface (a screen of the stack, a dialog, the face of a dialog, a
+ * full-screen ad) that the first tap brought; every other press acts at once:
+ * one elsewhere, one later, a key, an accessibility action. Typing on a
+ * keypad that stays in place is never slowed.
  *
- * 400 ms: a person's second tap of a double tap comes within about 300 ms of
- * the first one's release, and the surface that release opened appears a
- * frame or more after it; the stack's push takes 350 ms on iOS and 200 ms on
- * Android before 13 (450 ms from 13 on, its content in place long before the
- * curve ends), a dialog fades in over 220 ms, and the browser shows a screen
- * at once. Nobody can see a new screen and tap what it shows within 400 ms.
+ * The 300 ms run from the moment the surface appeared, a moment after the
+ * release that brought it, so a slow draw never shortens them. A press is
+ * judged as it begins, above every pressable: an ignored one never reaches a
+ * pressable, so it shows no press feedback either.
  */
-export const SETTLE_MS = 400;
+const DOUBLE_TAP_TIMEOUT_MS = 300;
+const DOUBLE_TAP_SLOP_DP = 100;
 
-let settleMs = SETTLE_MS;
+// Between a tap's release and the surface it brings lie its handler and a
+// draw, on a slow phone a good part of a second; a surface that comes later
+// than this was brought by something else.
+const BROUGHT_WITHIN_MS = 1000;
 
-/** The flows tap as fast as the code runs; the tests of the settle time itself put it back. */
-export function setSettleTimeForTests(ms: number): void {
-  settleMs = ms;
-}
+// A browser delivers a tap's click a moment after its pointer comes up; an
+// activation that late still belongs to the tap.
+const CLICK_AFTER_RELEASE_MS = 500;
 
 // Press times and appearances on one clock, the one fake timers control.
 const now = () => Date.now();
 
-/** Where pressables sit; settled once it, and every surface it lies on, has been shown long enough. */
-class Surface {
-  constructor(
-    private readonly parent: Surface | null,
-    private shownAt: number,
-  ) {}
+interface Spot {
+  x: number;
+  y: number;
+}
+/** Where the tap that brought a surface was: a spot, or anywhere (a tap on a screen that is not the game's). */
+type Where = Spot | 'anywhere';
 
-  show(): void {
-    this.shownAt = now();
-  }
-
-  settledFor(pressBeganAt: number): boolean {
-    return pressBeganAt >= this.shownAt + settleMs && (this.parent?.settledFor(pressBeganAt) ?? true);
-  }
+/** The finger (or pointer) on the screen now, or the last one. */
+interface Gesture {
+  at: Spot;
+  /** Ignored: the second tap of a double tap on what the first one brought. */
+  refused: boolean;
+  /** When it came up, null while it is down. */
+  releasedAt: number | null;
+  /** Cancelled (a scroll took it over) or already answered by an activation. */
+  done: boolean;
 }
 
-const SurfaceContext = createContext<Surface | null>(null);
+let gesture: Gesture | null = null;
+/** The tap whose activation ran last, and when; null when the last activation was no tap. */
+let lastTap: { where: Where; at: number } | null = null;
+/** The last surface that appeared, and where the tap that brought it was; null when no tap brought it. */
+let lastChange: { where: Where; at: number } | null = null;
+
+const spotOf = (event: GestureResponderEvent): Spot => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+function isSecondTap(at: Spot, time: number): boolean {
+  if (lastChange === null || time - lastChange.at > DOUBLE_TAP_TIMEOUT_MS) return false;
+  const { where } = lastChange;
+  return where === 'anywhere' || Math.hypot(at.x - where.x, at.y - where.y) < DOUBLE_TAP_SLOP_DP;
+}
+
+/**
+ * Something pressable acts (a press, a dialog's dismissal): true if it may.
+ * An activation that ends the gesture under way is that tap's; it is refused
+ * with it. Any other (a key, an accessibility action) always acts.
+ */
+function mayAct(): boolean {
+  const g = gesture;
+  const ofTheTap = g !== null && !g.done && (g.releasedAt === null || now() - g.releasedAt <= CLICK_AFTER_RELEASE_MS);
+  if (!ofTheTap) {
+    lastTap = null;
+    return true;
+  }
+  g.done = true;
+  if (g.refused) return false;
+  lastTap = { where: g.at, at: now() };
+  return true;
+}
+
+/** A surface appears: put on top, opened, turned to a new face, or uncovered. */
+export function surfaceAppeared(): void {
+  const tap = lastTap;
+  lastChange = tap !== null && now() - tap.at <= BROUGHT_WITHIN_MS ? { where: tap.where, at: now() } : null;
+}
+
+/**
+ * The game is uncovered by a screen of the platform's own (the ad service's
+ * ad or consent form), whose taps the game never sees: the second of a
+ * double tap could come anywhere.
+ */
+export function uncoveredByPlatformScreen(): void {
+  lastChange = { where: 'anywhere', at: now() };
+}
+
+/** For the tests: a new run, with no tap remembered. */
+export function resetTapGuardForTests(): void {
+  gesture = null;
+  lastTap = null;
+  lastChange = null;
+}
+
+const ended = () => {
+  if (gesture !== null && gesture.releasedAt === null) gesture.releasedAt = now();
+};
+const cancelled = () => {
+  if (gesture !== null) gesture.done = true;
+};
+
+/**
+ * Above everything the game draws, dialogs and ads included: sees every
+ * press begin and end, and takes the second tap of a double tap for itself
+ * before any pressable can answer it.
+ */
+export function TapGuard({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponderCapture={(event) => {
+        const at = spotOf(event);
+        gesture = { at, refused: isSecondTap(at, now()), releasedAt: null, done: false };
+        return gesture.refused;
+      }}
+      // A scroll may take an ignored press over.
+      onResponderTerminationRequest={() => true}
+      onTouchEndCapture={ended}
+      onTouchCancel={cancelled}
+      // The browser's mouse, which sends no touches.
+      onPointerUp={ended}
+      onPointerCancel={cancelled}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Reports `shown` (what a surface shows, null while it shows nothing):
+ * every change is an appearance, of the surface or of what it uncovered.
+ */
+export function useSurfaceAppearances(shown: string | null): void {
+  const last = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (shown !== last.current) surfaceAppeared();
+    last.current = shown;
+  }, [shown]);
+}
 
 /** The part of a screen's navigation handle that tells when it comes on top. */
 export interface ScreenFocus {
   isFocused(): boolean;
-  getState(): { index: number };
   addListener(type: 'focus' | 'blur', listener: () => void): () => void;
 }
 
-/**
- * The surface of one screen of the stack: it appears when it is put on top
- * and again whenever it comes back on top. The screen at the bottom when it
- * is first drawn is the one shown at start-up, which no tap brought.
- */
+/** A screen of the stack appears when it is put on top, and again whenever it comes back on top. */
 export function ScreenSurface({ navigation, children }: { navigation: ScreenFocus; children: ReactNode }) {
-  const parent = useContext(SurfaceContext);
-  const [surface] = useState(() => new Surface(parent, -Infinity));
   useLayoutEffect(() => {
-    if (navigation.getState().index > 0) surface.show();
+    surfaceAppeared();
     let onTop = navigation.isFocused();
     const offFocus = navigation.addListener('focus', () => {
-      if (!onTop) surface.show();
+      if (!onTop) surfaceAppeared();
       onTop = true;
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -83,46 +174,31 @@ export function ScreenSurface({ navigation, children }: { navigation: ScreenFocu
       offFocus();
       offBlur();
     };
-  }, [navigation, surface]);
-  return <SurfaceContext.Provider value={surface}>{children}</SurfaceContext.Provider>;
+  }, [navigation]);
+  return children;
 }
 
 interface PressHandlers {
-  onPress?: (event: GestureResponderEvent) => void;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  onLongPress?: ((event: GestureResponderEvent) => void) | null;
 }
 
 /**
- * The toolkit's pressable, ignoring presses its surface is not settled for.
- * A press is timed from its start; one that arrives without a start (an
- * accessibility action) is timed when it arrives.
+ * A pressable that never acts on an ignored press. On phones such a press
+ * never reaches it; a browser still sends the click that ends it.
  */
 export function settledPressable<P extends PressHandlers>(Pressable: ComponentType<P>): ComponentType<P> {
   function SettledPressable(props: P) {
-    const surface = useContext(SurfaceContext);
-    const began = useRef<number | undefined>(undefined);
-    const { onPress, onLongPress, onPressIn } = props;
-    const settled = () => {
-      const at = began.current ?? now();
-      began.current = undefined;
-      return surface === null || surface.settledFor(at);
-    };
+    const { onPress, onLongPress } = props;
     const handlers: PressHandlers = {};
-    if (onPress || onLongPress) {
-      handlers.onPressIn = (event) => {
-        began.current = now();
-        onPressIn?.(event);
-      };
-    }
     if (onPress) {
       handlers.onPress = (event) => {
-        if (settled()) onPress(event);
+        if (mayAct()) onPress(event);
       };
     }
     if (onLongPress) {
       handlers.onLongPress = (event) => {
-        if (settled()) onLongPress(event);
+        if (mayAct()) onLongPress(event);
       };
     }
     return <Pressable {...props} {...handlers} />;
@@ -136,44 +212,22 @@ interface DialogLike {
 }
 
 /**
- * The toolkit's dialog as a surface of its own: it appears when it opens, and
- * what it covered appears again when it closes. A tap on its backdrop, or the
- * back button, counts as a press on it.
+ * The toolkit's dialog as a surface: it appears when it opens, and what it
+ * covered appears again when it closes. A tap on its backdrop, or the back
+ * button, counts as a press on it.
  */
 export function settledDialog<P extends DialogLike>(Dialog: ComponentType<P>): ComponentType<P> {
   function SettledDialog(props: P) {
-    const parent = useContext(SurfaceContext);
-    const [surface] = useState(() => new Surface(parent, -Infinity));
-    const wasOpen = useRef(false);
     const { visible, onDismiss } = props;
-    useLayoutEffect(() => {
-      if (visible) surface.show();
-      else if (wasOpen.current) parent?.show();
-      wasOpen.current = visible;
-    }, [visible, surface, parent]);
+    useSurfaceAppearances(visible ? 'open' : null);
     const dismiss =
       onDismiss &&
       (() => {
-        if (surface.settledFor(now())) onDismiss();
+        if (mayAct()) onDismiss();
       });
-    return (
-      <SurfaceContext.Provider value={surface}>
-        <Dialog {...props} onDismiss={dismiss} />
-      </SurfaceContext.Provider>
-    );
+    return <Dialog {...props} onDismiss={dismiss} />;
   }
   return SettledDialog;
 }
 
-/** The toolkit's portal, carrying the surface its content belongs to into the place it is drawn. */
-export function surfaceCarryingPortal<P extends { children: ReactNode }>(Portal: ComponentType<P>): ComponentType<P> {
-  function SurfaceCarryingPortal(props: P) {
-    const surface = useContext(SurfaceContext);
-    return (
-      <Portal {...props}>
-        <SurfaceContext.Provider value={surface}>{props.children}</SurfaceContext.Provider>
-      </Portal>
-    );
-  }
-  return SurfaceCarryingPortal;
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });

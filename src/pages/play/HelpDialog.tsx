@@ -5,6 +5,7 @@ import { showRewardedAd } from '../../platform/ads';
 import { announce } from '../../platform/announce';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
+import { useSurfaceAppearances } from '../../widget/settle';
 import { ShrinkToFit } from '../../widget/ShrinkToFit';
 
 export interface HelpDialogProps {
@@ -30,6 +31,8 @@ export const HelpDialogTestIds = {
 /** The hint and answer of the question shown, behind a rewarded ad; not drawn again while the player types. */
 export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
   useRevealAnnouncements(props);
+  // The unlocked face, put in place of the locked one by a reward, is a new surface under the finger.
+  useSurfaceAppearances(props.visible ? (props.hintUnlocked ? 'unlocked' : 'locked') : null);
   return (
     <Portal>
       <Dialog
