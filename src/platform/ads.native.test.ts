@@ -1,3 +1,4 @@
+import * as tapGuard from '../widget/settle';
 import * as consent from './adConsent.native';
 import * as ads from './ads.native';
 import type { AdEvent } from './adTypes';
@@ -361,5 +362,35 @@ describe('privacy options', () => {
     expect(warn).toHaveBeenCalledWith('Privacy options form could not be shown', expect.any(Error));
     expect(ads.privacyOptionsRequired()).toBe(true);
     await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+  });
+});
+
+describe("the SDK's own screens over the game", () => {
+  let uncovered: jest.SpyInstance;
+  beforeEach(() => {
+    uncovered = jest.spyOn(tapGuard, 'uncoveredByPlatformScreen');
+  });
+  afterEach(() => uncovered.mockRestore());
+
+  it('uncover the game for the double-tap guard when the ad closes, not while it shows', async () => {
+    ads.setRewardedAdListener(() => {});
+    await loaded();
+    await ads.showRewardedAd();
+    mockSdk.emit('opened');
+    mockSdk.emit('rewarded_earned_reward', { type: 'coins', amount: 1 });
+    expect(uncovered).not.toHaveBeenCalled();
+    mockSdk.emit('closed');
+    expect(uncovered).toHaveBeenCalledTimes(1);
+  });
+
+  it('uncover it when the privacy options form closes', async () => {
+    const form = deferred<{ canRequestAds: boolean }>();
+    mockSdk.showPrivacyOptionsForm.mockReturnValue(form.promise);
+    const shown = ads.showPrivacyOptions();
+    await settle();
+    expect(uncovered).not.toHaveBeenCalled();
+    form.resolve({ canRequestAds: false });
+    await shown;
+    expect(uncovered).toHaveBeenCalledTimes(1);
   });
 });
