@@ -13,11 +13,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENSHOTS = resolve(root, 'e2e/screenshots');
 
 /**
- * The game ignores a press on a screen or dialog in its first 400 ms. A
- * player looks before tapping; the suite waits, before each tap, until the
- * page has not changed for longer than that.
+ * The game ignores a tap that comes within 300 ms of a screen or dialog
+ * appearing, near where the tap that brought it was: the second tap of a
+ * double tap. A player looks before tapping; the suite waits, before each
+ * tap, until the page has not changed for longer than that.
  */
-export const QUIET_MS = 500;
+export const QUIET_MS = 350;
 
 /** In the page: when the page last changed. */
 function watchChanges() {

@@ -1,169 +1,67 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank } from './bank.mjs';
-import { QUIET_MS, sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { boxOf, commonSpot, playSequence, sequences } from './tapSequences.mjs';
 
 const openGame = useGame();
-const bank = loadBank();
-// A quick double tap: the second click this long after the first, at the same spot.
-const DOUBLE_TAP_GAP_MS = 150;
-
-async function boxOf(locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on screen');
-  return box;
-}
-
-function overlap(a, b) {
-  const left = Math.max(a.x, b.x);
-  const right = Math.min(a.x + a.width, b.x + b.width);
-  const top = Math.max(a.y, b.y);
-  const bottom = Math.min(a.y + a.height, b.y + b.height);
-  return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2, area: (right - left) * (bottom - top) } : null;
-}
-
-/** The middle of where the two boxes overlap: a spot on both. */
-function commonSpot(a, b, what) {
-  const spot = overlap(a, b);
-  assert.ok(spot, `${what} do not overlap, so no double tap can land on both`);
-  return spot;
-}
-
-/** Of `candidates` (test ids), the one whose box overlaps `box` most, with the spot they share. */
-async function mostUnder(game, box, candidates) {
-  let best = null;
-  for (const testId of candidates) {
-    const spot = overlap(box, await boxOf(game.byId(testId)));
-    if (spot && (best === null || spot.area > best.spot.area)) best = { testId, spot };
-  }
-  assert.ok(best, 'something lies under the first tap');
-  return best;
-}
-
-const restartButton = (game) => game.page.getByRole('button', { name: /Restart/ });
-
-// Each case leaves the game where the first tap is next, and names the spot
-// where the first tap's button and what it opens overlap.
-const cases = [
-  {
-    name: 'SETTINGS, then " Restart" drawn over it',
-    async setUp(game) {
-      await game.seedProgress(30);
-      const settings = await boxOf(game.byId('menu-settings'));
-      await game.tap('menu-settings');
-      const restart = await boxOf(restartButton(game));
-      await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
-      await game.seeNot('Restart');
-      return { spot: commonSpot(settings, restart, 'SETTINGS and " Restart"') };
-    },
-    async ignored(game) {
-      await game.see('Restart');
-      assert.equal(await game.storedLevel(), '30', 'the progress is kept');
-    },
-    async done(game) {
-      await game.seeNot('Restart');
-      assert.equal(await game.storedLevel(), '0');
-    },
-  },
-  {
-    name: 'LEVELS, then the tile drawn under it',
-    async setUp(game) {
-      await game.seedProgress(99);
-      const levels = await boxOf(game.byId('menu-levels'));
-      await game.tap('menu-levels');
-      await game.see('100 LEVELS');
-      const { testId, spot } = await mostUnder(game, levels, Array.from({ length: 60 }, (_, i) => `tile-${i}`));
-      await game.tap('back-button');
-      await game.byId('menu-play').waitFor();
-      return { spot, level: Number(testId.slice('tile-'.length)) + 1 };
-    },
-    async ignored(game) {
-      await game.see('100 LEVELS');
-      assert.equal(await game.byId('key-enter').count(), 0, 'no level opened');
-    },
-    async done(game, { level }) {
-      await game.see(`Level ${level}`);
-    },
-  },
-  {
-    name: '"Next Question", then the digit key drawn under it',
-    async setUp(game) {
-      await game.tap('menu-play');
-      await game.see('Level 1');
-      const keys = await Promise.all(Array.from({ length: 10 }, (_, d) => boxOf(game.byId(`key-${d}`))));
-      await game.enterOnKeypad(bank[0].answer);
-      await game.see('Correct Answer');
-      const next = await boxOf(game.byId('next-question'));
-      const under = keys.map((key, digit) => ({ digit, spot: overlap(next, key) })).filter(({ spot }) => spot);
-      assert.ok(under.length > 0, '"Next Question" lies over a digit key');
-      const { digit, spot } = under.sort((a, b) => b.spot.area - a.spot.area)[0];
-      return { spot, digit };
-    },
-    async ignored(game) {
-      await game.see('Level 2');
-      assert.equal(await game.answerKeyCaption(), 'Answer', 'no digit typed');
-    },
-    async done(game, { digit }) {
-      assert.equal(await game.answerKeyCaption(), String(digit));
-    },
-  },
-  {
-    name: "the play screen's back arrow, then the grid's at the same spot",
-    async setUp(game) {
-      await game.tap('menu-play');
-      await game.see('Level 1');
-      const arrow = await boxOf(game.byId('back-button'));
-      return { spot: { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 } };
-    },
-    async ignored(game) {
-      await game.see('100 LEVELS');
-    },
-    async done(game) {
-      await game.seeNot('100 LEVELS');
-      await game.byId('menu-play').waitFor();
-    },
-  },
-  {
-    name: 'the hint key, then "No, Thanks" drawn under it',
-    async setUp(game) {
-      await game.tap('menu-play');
-      await game.see('Level 1');
-      const hint = await boxOf(game.byId('key-hint'));
-      await game.tap('key-hint');
-      const noThanks = await boxOf(game.byId('help-no-thanks'));
-      await game.tap('help-no-thanks');
-      await game.seeNot('Need Help?');
-      return { spot: commonSpot(hint, noThanks, 'the hint key and "No, Thanks"') };
-    },
-    async ignored(game) {
-      await game.see('Need Help?');
-    },
-    async done(game) {
-      await game.seeNot('Need Help?');
-    },
-  },
-];
+// Real double clicks at one spot, and deliberate clicks elsewhere, this long after the first.
+const DOUBLE_CLICK_GAPS_MS = [150, 250];
+const DELIBERATE_GAPS_MS = [200, 300];
+// A pressable's press, and its ripple, begin this long after the pointer comes down.
+const PRESS_START_MS = 100;
 
 for (const viewport of VIEWPORTS) {
-  describe(`a quick double tap at ${sizeName(viewport)}`, () => {
-    for (const { name, setUp, ignored, done } of cases) {
-      it(`${name}: the second tap is ignored, the same tap once settled is not`, async () => {
-        const game = await openGame({ viewport });
-        const context = await setUp(game);
-        const { x, y } = context.spot;
-        await game.settled();
-        await game.page.mouse.click(x, y);
-        await game.page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-        await game.page.mouse.click(x, y);
-        // Time for the second click to do whatever it would.
-        await game.page.waitForTimeout(QUIET_MS);
-        await ignored(game, context);
-
-        await game.settled();
-        await game.page.mouse.click(x, y);
-        await done(game, context);
-        await game.close();
-      });
+  describe(`quick hands at ${sizeName(viewport)}`, () => {
+    for (const sequence of sequences.filter(({ kind }) => kind === 'double')) {
+      for (const gap of DOUBLE_CLICK_GAPS_MS) {
+        it(`${sequence.name}, ${gap} ms apart: the second click is ignored, the same click once settled is not`, async () => {
+          const game = await openGame({ viewport });
+          const { acted, again } = await playSequence(game, sequence, gap);
+          assert.equal(acted, false, 'the second click of the double click did nothing');
+          assert.equal(await again(), true, 'the same click, made again later, acts');
+          await game.close();
+        });
+      }
     }
+
+    for (const sequence of sequences.filter(({ kind }) => kind === 'elsewhere' || kind === 'typing')) {
+      for (const gap of DELIBERATE_GAPS_MS) {
+        it(`${sequence.name}, ${gap} ms on: the second click acts`, async () => {
+          const game = await openGame({ viewport });
+          const { acted, apart } = await playSequence(game, sequence, gap);
+          if (sequence.kind === 'elsewhere') assert.ok(apart >= 100, `the second click lands elsewhere (${Math.round(apart)} px away)`);
+          assert.equal(acted, true);
+          await game.close();
+        });
+      }
+    }
+
+    it('shows no press feedback for an ignored press, and the usual ripple for one that acts', async () => {
+      const game = await openGame({ viewport });
+      const restart = game.page.getByRole('button', { name: /Restart/ });
+      const ripples = () => restart.locator('[data-paper-ripple]').count();
+      const settings = await boxOf(game.byId('menu-settings'));
+      await game.tap('menu-settings');
+      const restartBox = await boxOf(restart);
+      await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
+      await game.seeNot('Restart');
+      const spot = commonSpot(settings, restartBox, 'SETTINGS and " Restart"');
+
+      await game.settled();
+      await game.page.mouse.click(spot.x, spot.y);
+      await restart.waitFor();
+      await game.page.mouse.down();
+      await game.page.waitForTimeout(PRESS_START_MS);
+      assert.equal(await ripples(), 0, 'the second press of a double click starts no ripple');
+      await game.page.mouse.up();
+
+      await game.settled();
+      await game.page.mouse.down();
+      await game.page.waitForTimeout(PRESS_START_MS);
+      assert.ok((await ripples()) > 0, 'a press that acts ripples');
+      await game.page.mouse.up();
+      await game.seeNot('Restart');
+      await game.close();
+    });
   });
 }

@@ -1,9 +1,11 @@
 // Two taps in a row, as a player's hands make them: each sequence leaves the
 // game where its first tap is next and names where both taps land, and how
-// to tell whether the second one acted. A double tap lands both at the same
-// spot; a deliberate second tap goes elsewhere. Shared by the browser suite
-// and by `node scripts/bench/quickTaps.mjs`, which measures every sequence
-// at several delays.
+// to tell whether the second one acted. Its kind: a double tap lands both at
+// the same spot; a deliberate second tap goes elsewhere, at least 100 px
+// away; a near one goes to another control less than that away, where the
+// second tap of a double tap may land too; typing brings nothing new. Shared by the browser suite and
+// by `node scripts/bench/quickTaps.mjs`, which measures every sequence at
+// several delays.
 import assert from 'node:assert/strict';
 import { loadBank } from './bank.mjs';
 
@@ -28,7 +30,7 @@ function overlap(a, b) {
 }
 
 /** The middle of where the two boxes overlap: a spot on both. */
-function commonSpot(a, b, what) {
+export function commonSpot(a, b, what) {
   const spot = overlap(a, b);
   assert.ok(spot, `${what} do not overlap, so no double tap can land on both`);
   return { x: spot.x, y: spot.y };
@@ -48,6 +50,14 @@ async function mostUnder(game, box, candidates) {
 const restartButton = (game) => game.page.getByRole('button', { name: /Restart/ });
 const visible = async (game, text) => game.shown(text).isVisible();
 const digitKeys = Array.from({ length: 10 }, (_, d) => `key-${d}`);
+
+/** The digit key nearest to 120 px from `spot`, never closer than 100: a tap elsewhere. */
+async function digitAwayFrom(game, spot) {
+  const keys = await Promise.all(digitKeys.map(async (key, digit) => ({ digit, spot: centre(await boxOf(game.byId(key))) })));
+  const far = keys.filter((key) => distance(key.spot, spot) >= 100);
+  assert.ok(far.length > 0, 'a digit key lies 100 px or more away');
+  return far.sort((a, b) => Math.abs(distance(a.spot, spot) - 120) - Math.abs(distance(b.spot, spot) - 120))[0];
+}
 
 async function playLevelOne(game) {
   await game.tap('menu-play');
@@ -80,12 +90,12 @@ async function playScreenState(game) {
 /**
  * Each sequence: `setUp(game)` returns `{ first, second, acted }`, the spots
  * of the two taps and a check, run once both have had time to act, that
- * says whether the second one did. `same` is true for a double tap.
+ * says whether the second one did.
  */
 export const sequences = [
   {
     name: 'SETTINGS, then " Restart" drawn over it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await game.seedProgress(30);
       const settings = await boxOf(game.byId('menu-settings'));
@@ -99,7 +109,7 @@ export const sequences = [
   },
   {
     name: 'LEVELS, then the tile drawn under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await game.seedProgress(99);
       const levels = await boxOf(game.byId('menu-levels'));
@@ -113,7 +123,7 @@ export const sequences = [
   },
   {
     name: '"Next Question", then the digit key drawn under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await playLevelOne(game);
       const keys = await Promise.all(digitKeys.map((key) => boxOf(game.byId(key))));
@@ -128,7 +138,7 @@ export const sequences = [
   },
   {
     name: "the play screen's back arrow, then the grid's",
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await playLevelOne(game);
       const spot = centre(await boxOf(game.byId('back-button')));
@@ -137,7 +147,7 @@ export const sequences = [
   },
   {
     name: 'the hint key, then "No, Thanks" drawn under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await openHelp(game);
       const noThanks = await boxOf(game.byId('help-no-thanks'));
@@ -149,7 +159,7 @@ export const sequences = [
   },
   {
     name: '"No, Thanks", then the play screen under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await openHelp(game);
       const spot = centre(await boxOf(game.byId('help-no-thanks')));
@@ -160,7 +170,7 @@ export const sequences = [
   },
   {
     name: '"Close" at its lower edge, then the play screen under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await unlockHint(game);
       const close = await boxOf(game.byId('help-close'));
@@ -170,7 +180,7 @@ export const sequences = [
   },
   {
     name: '"Watch to the end" low down, then "I Give up show answer" that replaces it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       // Where the unlocked face's answer button lies, learnt on a first play screen.
       await unlockHint(game);
@@ -190,7 +200,7 @@ export const sequences = [
   },
   {
     name: '"Close ad", then "No, Thanks" under it',
-    same: true,
+    kind: 'double',
     async setUp(game) {
       await openHelp(game);
       const noThanks = await boxOf(game.byId('help-no-thanks'));
@@ -200,18 +210,52 @@ export const sequences = [
     },
   },
   {
-    name: '"No, Thanks", then the digit 1 elsewhere on the keypad',
-    same: false,
+    name: '"No, Thanks", then a digit elsewhere on the keypad',
+    kind: 'elsewhere',
     async setUp(game) {
       await openHelp(game);
       const first = centre(await boxOf(game.byId('help-no-thanks')));
-      const second = centre(await boxOf(game.byId('key-1')));
-      return { first, second, acted: async () => (await game.answerKeyCaption()) === '1' };
+      const { digit, spot } = await digitAwayFrom(game, first);
+      return { first, second: spot, acted: async () => (await game.answerKeyCaption()) === String(digit) };
     },
   },
   {
-    name: '"Close", then the hint key',
-    same: false,
+    name: '"Close", then a digit elsewhere on the keypad',
+    kind: 'elsewhere',
+    async setUp(game) {
+      await unlockHint(game);
+      const first = centre(await boxOf(game.byId('help-close')));
+      const { digit, spot } = await digitAwayFrom(game, first);
+      return { first, second: spot, acted: async () => (await game.answerKeyCaption()) === String(digit) };
+    },
+  },
+  {
+    name: '" Restart", then PLAY at its far end',
+    kind: 'elsewhere',
+    async setUp(game) {
+      await game.seedProgress(30);
+      const play = await boxOf(game.byId('menu-play'));
+      await game.tap('menu-settings');
+      const first = centre(await boxOf(restartButton(game)));
+      const inset = 8;
+      const ends = [play.x + inset, play.x + play.width - inset].map((x) => ({ x, y: play.y + inset }));
+      const second = ends.sort((a, b) => distance(b, first) - distance(a, first))[0];
+      return { first, second, acted: async () => visible(game, 'Level 1') };
+    },
+  },
+  {
+    name: 'the digit 1, then the digit 2 on a keypad that stays in place',
+    kind: 'typing',
+    async setUp(game) {
+      await playLevelOne(game);
+      const first = centre(await boxOf(game.byId('key-1')));
+      const second = centre(await boxOf(game.byId('key-2')));
+      return { first, second, acted: async () => (await game.answerKeyCaption()) === '12' };
+    },
+  },
+  {
+    name: '"Close", then the hint key at its centre',
+    kind: 'near',
     async setUp(game) {
       await unlockHint(game);
       const first = centre(await boxOf(game.byId('help-close')));
@@ -220,25 +264,14 @@ export const sequences = [
     },
   },
   {
-    name: '" Restart", then PLAY',
-    same: false,
+    name: '" Restart", then PLAY at its centre',
+    kind: 'near',
     async setUp(game) {
       await game.seedProgress(30);
       const second = centre(await boxOf(game.byId('menu-play')));
       await game.tap('menu-settings');
       const first = centre(await boxOf(restartButton(game)));
       return { first, second, acted: async () => visible(game, 'Level 1') };
-    },
-  },
-  {
-    name: 'the digit 1, then the digit 2 on a settled keypad',
-    same: false,
-    async setUp(game) {
-      await playLevelOne(game);
-      await game.settled();
-      const first = centre(await boxOf(game.byId('key-1')));
-      const second = centre(await boxOf(game.byId('key-2')));
-      return { first, second, acted: async () => (await game.answerKeyCaption()) === '12' };
     },
   },
 ];
@@ -248,15 +281,23 @@ export const ACT_MS = 600;
 
 /**
  * Plays `sequence` in `game`: the first tap, then the second `delayMs` after
- * it (real mouse clicks). Resolves to whether the second tap acted, and how
- * far apart the two taps were.
+ * it (real mouse clicks). Resolves to whether the second tap acted, how far
+ * apart the two taps were, and `again()`, which makes the second tap once
+ * more after a pause and tells whether it acted then.
  */
 export async function playSequence(game, sequence, delayMs) {
   const { first, second, acted } = await sequence.setUp(game);
+  const clickAndLook = async (delay) => {
+    await game.page.waitForTimeout(delay);
+    await game.page.mouse.click(second.x, second.y);
+    await game.page.waitForTimeout(ACT_MS);
+    return acted();
+  };
   await game.settled();
   await game.page.mouse.click(first.x, first.y);
-  await game.page.waitForTimeout(delayMs);
-  await game.page.mouse.click(second.x, second.y);
-  await game.page.waitForTimeout(ACT_MS);
-  return { acted: await acted(), apart: distance(first, second) };
+  return {
+    acted: await clickAndLook(delayMs),
+    apart: distance(first, second),
+    again: () => clickAndLook(0),
+  };
 }

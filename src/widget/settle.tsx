@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
  * A tap that brings a screen or a dialog must not be followed onto it by the
@@ -209,12 +209,15 @@ export function settledPressable<P extends PressHandlers>(Pressable: ComponentTy
 interface DialogLike {
   visible: boolean;
   onDismiss?: () => void;
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
 /**
  * The toolkit's dialog as a surface: it appears when it opens, and what it
  * covered appears again when it closes. A tap on its backdrop, or the back
- * button, counts as a press on it.
+ * button, counts as a press on it. While it fades out it takes no taps: in
+ * a browser its box would otherwise still catch them, over what it has
+ * uncovered.
  */
 export function settledDialog<P extends DialogLike>(Dialog: ComponentType<P>): ComponentType<P> {
   function SettledDialog(props: P) {
@@ -225,9 +228,9 @@ export function settledDialog<P extends DialogLike>(Dialog: ComponentType<P>): C
       (() => {
         if (mayAct()) onDismiss();
       });
-    return <Dialog {...props} onDismiss={dismiss} />;
+    return <Dialog {...props} onDismiss={dismiss} style={[props.style, !visible && styles.fadingOut]} />;
   }
   return SettledDialog;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, fadingOut: { pointerEvents: 'none' } });
