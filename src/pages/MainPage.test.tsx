@@ -9,7 +9,8 @@ import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap } from '../testing/flowTestKit';
+import { Data } from '../Data/Data';
+import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap, typeDigits } from '../testing/flowTestKit';
 import { mainMenuSizes } from './MainPage';
 import { MenuDialogTestIds } from './mainMenuDialogs';
 
@@ -22,6 +23,7 @@ jest.mock('../platform/platformIdentity', () => {
 });
 
 const QUIT_TITLE = 'Are you Sure you want to quit';
+const answerOf = (index: number) => Data.listOfQuestion[index].answer;
 const settingsDialog = () => screen.getByTestId(MenuDialogTestIds.settings);
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 
@@ -71,6 +73,22 @@ describe('main menu', () => {
     setWindow(1334, 750);
     expect(jest.mocked(keepScreenAwake).mock.calls.length).toBeGreaterThan(awake);
     expect(jest.mocked(hideSystemBars).mock.calls.length).toBeGreaterThan(bars);
+  });
+
+  const requests = () => ({
+    awake: jest.mocked(keepScreenAwake).mock.calls.length,
+    bars: jest.mocked(hideSystemBars).mock.calls.length,
+  });
+  it.each([
+    ["LEVELS, then the grid's back arrow", 3, () => tap(TestIds.menuLevels), () => tap(TestIds.backButton)],
+    ['PLAY, then a right answer at the last level', 99, () => (tap(TestIds.menuPlay), typeDigits(answerOf(99))), () => tap(TestIds.enterKey)],
+  ])('asks for it once more each time the menu comes back on top: %s', async (_case, stored, leave, comeBack) => {
+    await renderApp(stored);
+    leave();
+    const before = requests();
+    comeBack();
+    expect(stackRoutes()).toEqual(['/']);
+    expect(requests()).toEqual({ awake: before.awake + 1, bars: before.bars + 1 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
@@ -22,12 +22,18 @@ export function mainMenuSizes(w: number) {
 
 type OpenDialog = 'none' | 'settings' | 'quit';
 
-/** The first screen: title, PLAY, LEVELS, SETTINGS and (on Android) EXIT. */
-export function MainPage({ navigation }: ScreenProps<'/'>) {
-  // Asked again at every draw, so a rotation or a return to the menu brings
-  // the full-screen, always-awake mode back; neither request is waited for.
+/** The game's full-screen, always-awake mode; neither request is waited for. */
+function enterGameMode() {
   keepScreenAwake();
   hideSystemBars();
+}
+
+/** The first screen: title, PLAY, LEVELS, SETTINGS and (on Android) EXIT. */
+export function MainPage({ navigation }: ScreenProps<'/'>) {
+  // Asked again at every draw, so a rotation brings the mode back, and each
+  // time the menu comes back on top: the one menu is not drawn again then.
+  enterGameMode();
+  useEffect(() => navigation.addListener('focus', enterGameMode), [navigation]);
 
   const { width } = useWindowDimensions();
   const sizes = mainMenuSizes(width);
