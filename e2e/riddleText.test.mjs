@@ -9,13 +9,17 @@ const bank = loadBank();
 // The records the game was first given keep their breaks as written.
 const GIVEN = new Set([0, 1, 2, 8, 28, 55, 56, 59, 71, 99]);
 
-/** A line led by a tab opens a paragraph, which wraps on its own; every other hand-broken line is an item. */
-const isItem = (line) => line.trim() !== '' && !line.startsWith('\t');
+/** A sentence (words, then a full stop or question mark) wraps on its own; every other hand-broken line is an item. */
+const isItem = (line) => line.trim() !== '' && !(/[a-z]{2}/i.test(line) && /[.?!]\s*$/.test(line));
 
+const ours = bank.map((question, index) => ({ ...question, index })).filter(({ isPicture, index }) => !isPicture && !GIVEN.has(index));
 /** Our text riddles broken by hand: each item line must stay one line. */
-const itemised = bank
-  .map((question, index) => ({ ...question, index }))
-  .filter(({ isPicture, questionNumber, index }) => !isPicture && !GIVEN.has(index) && questionNumber.trimEnd().includes('\n'));
+const itemised = ours.filter(({ questionNumber }) => questionNumber.trimEnd().includes('\n'));
+
+/** How far the shown question runs past its panel, in CSS pixels; 0 when it reads whole. */
+function overflow(game) {
+  return game.byId('question-scroll').evaluate((element) => element.scrollHeight - element.clientHeight);
+}
 
 /** How many lines each hand-broken line of the shown question takes on screen. */
 function shownLines(game) {
@@ -81,9 +85,30 @@ describe(`riddle text at ${sizeName(SMALL_PHONE)}`, () => {
     await game.close();
   });
 
+  it('shows every one of our text riddles whole in its panel, with no scrolling', async () => {
+    const game = await openGame({ viewport: SMALL_PHONE });
+    await openGrid(game);
+    const cut = [];
+    for (const { index } of ours) {
+      await atLevel(game, index, async () => {
+        const beyond = await overflow(game);
+        if (beyond > 0) cut.push(`level ${index + 1}: ${beyond} px below the panel`);
+        if (await game.byId('question-scroll-thumb').count()) cut.push(`level ${index + 1}: a scroll thumb`);
+      });
+    }
+    assert.deepEqual(cut, []);
+    await game.close();
+  });
+});
+
+// The text grows with the screen's width (W / 15) and its panel with the height, so a
+// riddle runs past its panel on a screen wider for its height than a phone: an iPad held upright.
+const TABLET = { width: 768, height: 1024 };
+
+describe(`a long riddle at ${sizeName(TABLET)}`, () => {
   it('shows a scroll thumb on a question taller than its panel, and moves it to the end with the text', async () => {
     const longest = bank.reduce((best, q, i) => (!q.isPicture && q.questionNumber.length > bank[best].questionNumber.length ? i : best), 1);
-    const game = await openGame({ viewport: SMALL_PHONE });
+    const game = await openGame({ viewport: TABLET });
     await openGrid(game);
     await atLevel(game, 1, async () => {
       assert.equal(await game.byId('question-scroll-thumb').count(), 0, 'a short question has no thumb');

@@ -60,10 +60,10 @@ describe('field rules', () => {
     expect(texts.filter((q) => /assets\/|\.png/.test(q.questionNumber))).toEqual([]);
   });
 
-  it('keeps texts within 7 lines and 271 characters, hints within 180, both limits reached', () => {
+  it('keeps texts within 7 lines and 271 characters, hints within 180, the hints reaching it', () => {
+    // No text of ours is that long: each must read whole in the panel of a small phone.
     const lines = (s: string) => s.split('\n').length;
     expect(texts.filter((q) => lines(q.questionNumber) > 7 || q.questionNumber.length > 271)).toEqual([]);
-    expect(Math.max(...texts.map((q) => q.questionNumber.length))).toBe(271);
     expect(Math.max(...bank.map((q) => q.hint.length))).toBe(180);
   });
 
@@ -90,18 +90,14 @@ describe('content conventions', () => {
   });
 
   it('shows tabs, leading spaces and trailing spaces or line breaks as written', () => {
-    expect(texts.filter((q) => q.questionNumber.startsWith('\t'))).toHaveLength(3);
-    expect(bank[56].questionNumber.startsWith('\t')).toBe(true);
+    expect(texts.filter((q) => q.questionNumber.startsWith('\t'))).toEqual([bank[56]]);
     const laterLines = texts.flatMap((q) => q.questionNumber.split('\n').slice(1));
     expect(laterLines.filter((l) => l.startsWith(' ')).length).toBeGreaterThanOrEqual(2);
     expect(texts.filter((q) => /[ \n]$/.test(q.questionNumber)).length).toBeGreaterThanOrEqual(3);
   });
 
-  it('indents our tab-led riddles as a paragraph, with no line under it led by a space or tab', () => {
-    // A tab and a space are different widths, so lines led by each never line up.
-    const tabbed = ours.filter((q) => q.questionNumber.startsWith('\t'));
-    expect(tabbed).toHaveLength(2);
-    expect(tabbed.filter((q) => /\n[ \t]/.test(q.questionNumber))).toEqual([]);
+  it('leads no line of our own riddles with a tab, which a phone draws as a wide indent', () => {
+    expect(ours.filter((q) => /(^|\n)\t/.test(q.questionNumber))).toEqual([]);
   });
 
   it('says how to type the answers wherever our own riddles ask several', () => {

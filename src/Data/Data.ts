@@ -51,7 +51,7 @@ function build(): readonly Questions[] {
     new Questions('2, 3, 5, 7, 11, 13, ?', '17', 'Prime numbers: each one can be divided only by 1 and by itself', false),
     new Questions(picture(20), '36', 'Each side has 10 tiles, but the corner tiles are shared', true),
     // Level 41
-    new Questions('\tA train leaves at 9:40 and the journey takes 2 h 35 min. At what time does the train arrive?\nType 7:05 as 705', '1215', '9:40 + 2 hours = 11:40, then add 35 minutes', false),
+    new Questions('A train leaves at 9:40 and the journey takes 2 h 35 min. At what time does the train arrive?\nType 7:05 as 705', '1215', '9:40 + 2 hours = 11:40, then add 35 minutes', false),
     new Questions(picture(21), '45', 'Top × (left + right)', true),
     new Questions('100, 96, 88, 76, 60, ?', '40', 'Subtract 4, 8, 12, 16, 20', false),
     new Questions(picture(22), '18', 'Pick two of the 4 upright lines and two of the 3 flat lines', true),
@@ -73,7 +73,7 @@ function build(): readonly Questions[] {
     new Questions('A snail climbs 3 m up a 10 m wall each day and slides back 2 m each night. On which day does it reach the top?', '8', 'After 7 days and 7 nights it is 7 m up', false),
     new Questions(picture(11), '30184866', 'Starting at the top, add pairs of numbers in each column', true),
     // Level 61
-    new Questions('\tWhat is the smallest number that leaves a remainder of 1 when divided by 2, 3, 4, 5 or 6, but no remainder when divided by 7?', '301', 'It is one more than a multiple of 60', false),
+    new Questions('What is the smallest number that leaves a remainder of 1 when divided by 2, 3, 4, 5 or 6, but no remainder when divided by 7?', '301', 'It is one more than a multiple of 60', false),
     new Questions(picture(30), '70', 'The third row is 1, 3, 6, 10, 15', true),
     new Questions('1, 8, 27, 64, ?', '125', '1×1×1, 2×2×2, 3×3×3…', false),
     new Questions(picture(31), '12', 'One square weighs as much as six circles', true),
@@ -103,7 +103,7 @@ function build(): readonly Questions[] {
     new Questions('What is the smallest number that is the sum of two cubes of positive whole numbers in two different ways? Swapping the two cubes is not a new way.', '1729', 'Try cubes up to 12×12×12 = 1728', false),
     new Questions(picture(40), '3', 'In a row of four squares, every second square ends up opposite', true),
     new Questions('1, 4, 2, 8, 3, 12, 4, ?, ?, ?\nType all ? left to right', '16520', 'Two sequences take turns: 1, 2, 3… and 4, 8, 12…', false),
-    new Questions('A kitchen clock gains exactly 3 minutes each hour. At 12 noon it is set to the right time. Later that same day, when the right time is 8:00 pm, what time does the kitchen clock show? Type the time as digits on a 12-hour clock, leaving out the colon: 7:05 is typed as 705.', '824', 'In 8 hours it gains 8 × 3 = 24 minutes', false),
+    new Questions('A clock gains 3 minutes every hour. It is set right at 12 noon. What time does it show at 8 pm?\nType 7:05 pm as 705', '824', 'In 8 hours it gains 8 × 3 = 24 minutes', false),
     new Questions(picture(41), '16', 'Count the 8 smallest triangles, then the ones made of two and of four', true),
     // Level 91
     new Questions('1, 11, 21, 1211, 111221, ?', '312211', 'Each number describes the one before it, read aloud digit by digit: 1 is "one 1", giving 11; 11 is "two 1s", giving 21; 21 is "one 2, one 1", giving 1211. Read 111221 the same way.', false),
