@@ -100,11 +100,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: setting('APP_ANDROID_PACKAGE', 'com.numerolix.riddles', ANDROID_PACKAGE),
       versionCode: build,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: DARKEST },
-      // The game reads and writes nothing outside its own store.
+      // The game reads and writes nothing outside its own store; its haptics
+      // play through the view (src/platform/haptics.ts), which needs no
+      // VIBRATE, though expo-haptics asks for it.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
       ],
     },
     ios: {

@@ -14,3 +14,5 @@ jest.mock('expo-font', () => ({
 // Every test talks to the ad service through the behaving fake; the real
 // adapter needs the native SDK. jest.setupAfterEnv.ts resets it between tests.
 jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
+// What the player feels is recorded by a fake; the real adapter needs the native module.
+jest.mock('./src/platform/haptics', () => require('./src/testing/fakeHaptics'));

@@ -86,6 +86,10 @@ async function checkAndroid(project, exp) {
   const application = manifest.application[0];
   const metaData = Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]));
   check('android: ad app id', metaData['com.google.android.gms.ads.APPLICATION_ID'], adSettings.androidAppId);
+  // A library's permission is dropped from the merged manifest by a remove marker in the app's.
+  const removed = (manifest['uses-permission'] ?? []).filter(({ $ }) => $['tools:node'] === 'remove').map(({ $ }) => $['android:name']);
+  claim('android: VIBRATE left out (haptics play through the view)', removed.includes('android.permission.VIBRATE'),
+    `removed permissions: ${JSON.stringify(removed)}`);
   const activity = application.activity.find(({ $ }) => $['android:name'] === '.MainActivity');
   check('android: portrait', activity?.$['android:screenOrientation'], 'portrait');
 

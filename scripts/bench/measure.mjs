@@ -15,8 +15,9 @@ const STEP_TIMEOUT = 20_000;
 const GRID_COLUMNS = 5;
 // How long a finger rests on the glass in a quick tap.
 const TAP_HOLD_MS = 50;
-// The game ignores a press on a screen or dialog in its first 400 ms; a tap
-// on something just shown waits this long after it was first seen.
+// The game ignores the second tap of a double tap: a press within 300 ms of
+// a screen or dialog appearing, near the tap that brought it. A tap on
+// something just shown waits longer than that after it was first seen.
 const SETTLE_WAIT_MS = 450;
 
 function findChromium(env = process.env) {

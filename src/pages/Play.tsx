@@ -5,6 +5,7 @@ import { pictureDescription } from '../Data/pictureDescriptions';
 import { questionPicture } from '../Data/pictures';
 import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
+import { feelRightAnswer, feelWrongAnswer } from '../platform/haptics';
 import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
@@ -57,8 +58,10 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
     if (!nav.isFocused()) return;
     if (state.typedAnswer !== answer) {
       play.flagWrongAnswer();
+      feelWrongAnswer();
       return;
     }
+    feelRightAnswer();
     const prefs = UserSharedPreferences.instance();
     const road = comingFromLevels
       ? ({ comingFromLevels: true, comingFromLevelsIndex: levelIndex } as const)

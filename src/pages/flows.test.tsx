@@ -3,6 +3,7 @@ import { Data } from '../Data/Data';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { pressBack } from '../testing/fakeBackHandler';
+import { fakeHaptics } from '../testing/fakeHaptics';
 import { answerWith, settle, tap } from '../testing/flowTestKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
@@ -95,6 +96,25 @@ describe('the replay road', () => {
     answerWith(answerOf(99));
     expect(stackRoutes()).toEqual(['/']);
     expect(prefs.level).toBe(99);
+  });
+});
+
+describe('what the player feels', () => {
+  const wrongOf = (index: number) => String(Number(answerOf(index)) + 1);
+  it.each([
+    ['the normal road', 5, () => tap(TestIds.menuPlay), 5],
+    ['the replay road', 9, () => (tap(TestIds.menuLevels), tap(TestIds.tile(3))), 3],
+  ])('on %s: one error haptic per wrong Enter, one success haptic per right answer', async (_road, stored, open, index) => {
+    await renderApp(stored);
+    open();
+    answerWith(wrongOf(index));
+    tap(TestIds.enterKey);
+    expect(fakeHaptics.felt).toEqual(['wrong answer', 'wrong answer']);
+    answerWith(answerOf(index));
+    expect(screen.getByText('Correct Answer')).toBeOnTheScreen();
+    tap(TestIds.nextQuestion);
+    answerWith(answerOf(index + 1));
+    expect(fakeHaptics.felt).toEqual(['wrong answer', 'wrong answer', 'right answer', 'right answer']);
   });
 });
 
