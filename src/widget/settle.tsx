@@ -7,12 +7,13 @@ import { StyleSheet, View, type Animated, type GestureResponderEvent, type Style
  * second of a double tap when its press comes within
  * ViewConfiguration.getDoubleTapTimeout() (300 ms) of the first tap's release
  * and within getScaledDoubleTapSlop() (100 dp) of the first tap's press
- * (https://developer.android.com/reference/android/view/ViewConfiguration,
- * DOUBLE_TAP_TIMEOUT and DOUBLE_TAP_SLOP). Such a press is ignored on a
- * surface (a screen of the stack, a dialog, the face of a dialog, a
- * full-screen ad) that the first tap brought; every other press acts at once:
- * one elsewhere, one later, a key, an accessibility action. Typing on a
- * keypad that stays in place is never slowed.
+ * (https://developer.android.com/reference/android/view/ViewConfiguration;
+ * the figures are its DOUBLE_TAP_TIMEOUT and DOUBLE_TAP_SLOP, in dp, which
+ * Flutter's kDoubleTapTimeout and kDoubleTapSlop repeat). Such a press is
+ * ignored on a surface (a screen of the stack, a dialog, the face of a
+ * dialog, a full-screen ad) that the first tap brought; every other press
+ * acts at once: one elsewhere, one later, a key, an accessibility action.
+ * Typing on a keypad that stays in place is never slowed.
  *
  * The 300 ms run from the moment the surface appeared, a moment after the
  * release that brought it, so a slow draw never shortens them. A press is
