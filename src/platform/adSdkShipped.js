@@ -4,6 +4,7 @@
 // (metro.config.js). Jest and the type checker see the SDK's own index.
 export { default } from 'react-native-google-mobile-ads/src/MobileAds';
 export { AdEventType } from 'react-native-google-mobile-ads/src/AdEventType';
+export { MaxAdContentRating } from 'react-native-google-mobile-ads/src/MaxAdContentRating';
 export { RewardedAdEventType } from 'react-native-google-mobile-ads/src/RewardedAdEventType';
 export { RewardedAd } from 'react-native-google-mobile-ads/src/ads/RewardedAd';
 export { AdsConsent } from 'react-native-google-mobile-ads/src/AdsConsent';
