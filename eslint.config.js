@@ -45,6 +45,7 @@ module.exports = defineConfig([
             adapterOnly('expo-keep-awake', 'src/platform/keepAwake'),
             adapterOnly('expo-navigation-bar', 'src/platform/systemBars'),
             adapterOnly('expo-status-bar', 'src/platform/systemBars'),
+            { ...adapterOnly('react-native', 'src/platform/browser'), importNames: ['Linking'] },
           ],
         },
       ],

@@ -27,6 +27,9 @@ function watchChanges() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
+/** The privacy policy address the suite's export is built with (scripts/test.mjs, npm run build:web). */
+export const PRIVACY_POLICY_URL = 'https://numerolix.example.com/privacy';
+
 export const PHONE = { width: 400, height: 800 };
 export const SMALL_PHONE = { width: 360, height: 640 };
 export const VIEWPORTS = [PHONE, SMALL_PHONE];

@@ -14,6 +14,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.mjs';
+import { PRIVACY_POLICY_URL } from '../e2e/harness.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -21,10 +22,13 @@ const e2eOnly = args.includes('--e2e');
 const skipBuild = args.includes('--no-build');
 const jestArgs = args.filter((arg) => arg !== '--e2e' && arg !== '--no-build');
 
-/** The app as the browser preview builds it, and once more without a simulated phone. */
+/**
+ * The app as the browser preview builds it (with a privacy policy address, as
+ * a store build has), and once more without a simulated phone.
+ */
 export const EXPORTS = [
-  { dir: 'dist', device: 'android' },
-  { dir: 'dist-unsupported', device: undefined },
+  { dir: 'dist', device: 'android', env: { EXPO_PUBLIC_PRIVACY_POLICY_URL: PRIVACY_POLICY_URL } },
+  { dir: 'dist-unsupported', device: undefined, env: {} },
 ];
 
 const totals = { passed: 0, failed: 0 };
@@ -53,8 +57,8 @@ function runJest() {
   return result.status === 0;
 }
 
-function buildWeb({ dir, device }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+function buildWeb({ dir, device, env: settings }) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
   if (device) env.EXPO_PUBLIC_DEVICE = device;
   else delete env.EXPO_PUBLIC_DEVICE;
   const started = Date.now();
