@@ -198,6 +198,19 @@ export class Game {
     await this.byId('menu-play').waitFor();
   }
 
+  /**
+   * Serves a stand-in for the privacy policy's page (the machine may be
+   * offline) and returns the tabs that open on it: a list that fills as they do.
+   */
+  async policyTabs() {
+    await this.context.route(`${PRIVACY_POLICY_URL}*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title><p>Privacy policy</p>' }),
+    );
+    const tabs = [];
+    this.context.on('page', (page) => tabs.push(page));
+    return tabs;
+  }
+
   /** Resolves once the page has printed `text` at least `times` times. */
   async printed(text, { times = 1, timeout = 5000 } = {}) {
     await this.until(

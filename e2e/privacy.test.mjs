@@ -85,16 +85,6 @@ async function topsOf(dialog, entries) {
   return tops;
 }
 
-/** Serves a stand-in for the policy page (the machine may be offline) and counts the tabs that open on it. */
-async function watchPolicyTabs(game) {
-  await game.context.route(`${PRIVACY_POLICY_URL}*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title><p>Privacy policy</p>' }),
-  );
-  const tabs = [];
-  game.context.on('page', (page) => tabs.push(page));
-  return tabs;
-}
-
 describe('the privacy policy', () => {
   it('stands in SETTINGS between " Restart" and "Close", before "Privacy options" where consent is required', async () => {
     const game = await openGame({ query: '?consent=required' });
@@ -115,7 +105,7 @@ describe('the privacy policy', () => {
   it('opens its address in a new tab, once for a double click, and changes nothing in the game', async () => {
     const game = await openGame();
     await game.seedProgress(12);
-    const tabs = await watchPolicyTabs(game);
+    const tabs = await game.policyTabs();
     const settings = await openSettings(game);
     const entry = settings.getByRole('button', { name: 'Privacy policy', exact: true });
     await game.settled();
@@ -133,7 +123,7 @@ describe('the privacy policy', () => {
 
   it('is reached and opened from the keyboard', async () => {
     const game = await openGame();
-    const tabs = await watchPolicyTabs(game);
+    const tabs = await game.policyTabs();
     await openSettings(game);
     await game.settled();
     let focused = '';
