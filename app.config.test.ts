@@ -106,14 +106,18 @@ describe('build settings', () => {
   });
 });
 
+// The game's own ids, as the ad service's console would issue them.
+const OWN: Env = {
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
+const POLICY = 'https://numerolix.example.com/privacy';
+// What a store build must have: the game's own ids and a policy address.
+const STORE: Env = { APP_ENV: 'production', ...OWN, EXPO_PUBLIC_PRIVACY_POLICY_URL: POLICY };
+
 describe('ad ids of a build', () => {
-  // The game's own ids, as the ad service's console would issue them.
-  const OWN: Env = {
-    EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-    EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-    EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-    EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-  };
   const SAMPLE: Env = {
     EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
     EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-3940256099942544/5224354917',
@@ -130,7 +134,7 @@ describe('ad ids of a build', () => {
   });
 
   it('builds a store build with the game\'s own ids', () => {
-    const store = loadConfig({ APP_ENV: 'production', ...OWN, EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://numerolix.example.com/privacy' });
+    const store = loadConfig(STORE);
     const plugin = store.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads');
     expect(plugin).toEqual([
       'react-native-google-mobile-ads',
@@ -181,16 +185,6 @@ describe('ad ids of a build', () => {
     expect(() => loadConfig({ APP_ENV: 'preview' })).not.toThrow();
   });
 });
-
-// The game's own ids and a policy address: what a store build must have.
-const STORE: Env = {
-  APP_ENV: 'production',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://numerolix.example.com/privacy',
-};
 
 describe('the privacy policy address', () => {
   it('is optional for a development build, and required, by name, for a store build', () => {
