@@ -8,6 +8,7 @@ import type { ScreenProps } from '../navigation';
 import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { UserSharedPreferences } from '../utils/SharedPreference';
+import { useStoredLevel } from '../utils/useStoredLevel';
 import { GameGradient } from '../widget/GameGradient';
 import { follow, replace, type StackNavigation } from './navigationActions';
 import { HelpDialog } from './play/HelpDialog';
@@ -38,7 +39,10 @@ function panelContent(question: Questions): PanelContent {
 export function Play({ navigation, route }: ScreenProps<'/play'>) {
   const comingFromLevels = route.params?.comingFromLevels ?? false;
   const comingFromLevelsIndex = route.params?.comingFromLevelsIndex ?? 0;
-  const [storedWhenMade] = useState(() => UserSharedPreferences.instance().level);
+  const stored = useStoredLevel();
+  // Only the first value: the screen's own right answer writes the next level
+  // while the screen is still on its way out, and it must not show that one.
+  const [storedWhenMade] = useState(stored);
   const levelIndex = inBank(comingFromLevels ? comingFromLevelsIndex : storedWhenMade);
   const question = Data.listOfQuestion[levelIndex];
 
