@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
-import { boxOf, commonSpot, playSequence, sequences } from './tapSequences.mjs';
+import { playSequence, sequences } from './tapSequences.mjs';
 
 const openGame = useGame();
 // Real double clicks at one spot, and deliberate clicks elsewhere, this long after the first.
@@ -38,29 +38,25 @@ for (const viewport of VIEWPORTS) {
 
     it('shows no press feedback for an ignored press, and the usual ripple for one that acts', async () => {
       const game = await openGame({ viewport });
-      const restart = game.page.getByRole('button', { name: /Restart/ });
-      const ripples = () => restart.locator('[data-paper-ripple]').count();
-      const settings = await boxOf(game.byId('menu-settings'));
-      await game.tap('menu-settings');
-      const restartBox = await boxOf(restart);
-      await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
-      await game.seeNot('Restart');
-      const spot = commonSpot(settings, restartBox, 'SETTINGS and " Restart"');
+      const sequence = sequences.find(({ name }) => name === 'the hint key, then "No, Thanks" drawn under it');
+      const { first, acted } = await sequence.setUp(game);
+      const ripples = () => game.byId('help-no-thanks').locator('[data-paper-ripple]').count();
+      const press = async () => {
+        await game.page.mouse.down();
+        await game.page.waitForTimeout(PRESS_START_MS);
+        const count = await ripples();
+        await game.page.mouse.up();
+        return count;
+      };
+      await game.settled();
+      await game.page.mouse.click(first.x, first.y);
+      await game.byId('help-no-thanks').waitFor();
+      assert.equal(await press(), 0, 'the second press of a double click starts no ripple');
+      assert.equal(await acted(), false);
 
       await game.settled();
-      await game.page.mouse.click(spot.x, spot.y);
-      await restart.waitFor();
-      await game.page.mouse.down();
-      await game.page.waitForTimeout(PRESS_START_MS);
-      assert.equal(await ripples(), 0, 'the second press of a double click starts no ripple');
-      await game.page.mouse.up();
-
-      await game.settled();
-      await game.page.mouse.down();
-      await game.page.waitForTimeout(PRESS_START_MS);
-      assert.ok((await ripples()) > 0, 'a press that acts ripples');
-      await game.page.mouse.up();
-      await game.seeNot('Restart');
+      assert.ok((await press()) > 0, 'a press that acts ripples');
+      await game.seeNot('Need Help?');
       await game.close();
     });
   });

@@ -48,6 +48,7 @@ async function mostUnder(game, box, candidates) {
 }
 
 const restartButton = (game) => game.page.getByRole('button', { name: /Restart/ });
+const policyButton = (game) => game.page.getByRole('button', { name: 'Privacy policy', exact: true });
 const visible = async (game, text) => game.shown(text).isVisible();
 const digitKeys = Array.from({ length: 10 }, (_, d) => `key-${d}`);
 
@@ -94,17 +95,18 @@ async function playScreenState(game) {
  */
 export const sequences = [
   {
-    name: 'SETTINGS, then " Restart" drawn over it',
+    // With a policy address in the build, "Privacy policy" is what appears under SETTINGS.
+    name: 'SETTINGS, then "Privacy policy" drawn over it',
     kind: 'double',
     async setUp(game) {
-      await game.seedProgress(30);
+      const tabs = await game.policyTabs();
       const settings = await boxOf(game.byId('menu-settings'));
       await game.tap('menu-settings');
-      const restart = await boxOf(restartButton(game));
+      const policy = await boxOf(policyButton(game));
       await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
-      await game.seeNot('Restart');
-      const spot = commonSpot(settings, restart, 'SETTINGS and " Restart"');
-      return { first: spot, second: spot, acted: async () => (await game.storedLevel()) === '0' };
+      await policyButton(game).waitFor({ state: 'detached' });
+      const spot = commonSpot(settings, policy, 'SETTINGS and "Privacy policy"');
+      return { first: spot, second: spot, acted: async () => tabs.length > 0 };
     },
   },
   {

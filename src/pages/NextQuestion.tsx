@@ -5,7 +5,7 @@ import type { ScreenProps } from '../navigation';
 import { announce } from '../platform/announce';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { UserSharedPreferences } from '../utils/SharedPreference';
+import { useStoredLevel } from '../utils/useStoredLevel';
 import { AppIcon } from '../widget/AppIcon';
 import { follow, type StackNavigation } from './navigationActions';
 import { afterNextQuestion } from './roads';
@@ -31,9 +31,11 @@ export function nextQuestionMove(navigation: StackNavigation, stored: number, re
 export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>) {
   const { width } = useWindowDimensions();
   const sizes = nextQuestionSizes(width);
-  // Read at the tap, not at the draw: the play screen has just stored the next level.
+  // The play screen has just stored the next level; the hook draws this
+  // screen again after any later write, so the tap goes by the latest one.
+  const stored = useStoredLevel();
   const onNext = () => {
-    nextQuestionMove(navigation, UserSharedPreferences.instance().level, route.params?.index);
+    nextQuestionMove(navigation, stored, route.params?.index);
   };
   const badge = sizes.badgeRadius * 2;
   useEffect(() => announce(CORRECT_ANSWER), []);

@@ -1,10 +1,14 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Data } from '../Data/Data';
 import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { answerWith, doubleTap, passMs, tap, tapAt, touchDown, typeDigits, type Spot } from '../testing/flowTestKit';
 import { HelpDialogTestIds } from './play/HelpDialog';
+
+// A build with a privacy policy address, so that SETTINGS offers it.
+jest.mock('../config/privacyPolicy', () => ({ privacyPolicyUrl: 'https://numerolix.example.com/privacy' }));
 
 const answerOf = (index: number) => Data.listOfQuestion[index].answer;
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
@@ -59,6 +63,12 @@ describe('two taps in a row, by a finger', () => {
   const typed = () => within(screen.getByTestId(TestIds.answerKey)).queryByText(/^\d+$/)?.props.children ?? '';
   const helpOpen = () => screen.queryByText('Need Help?') !== null || screen.queryByTestId(HelpDialogTestIds.hintBox) !== null;
   const route = () => topRoute()?.name;
+  const privacyPolicy = () => screen.getByRole('button', { name: 'Privacy policy' });
+  const policyOpened = () => jest.mocked(Linking.openURL).mock.calls.length > 0;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.mocked(Linking.openURL).mockRestore());
 
   /** Taps with a finger, then waits, as a player who looks before the next tap. */
   const step = (target: Target) => {
@@ -95,6 +105,7 @@ describe('two taps in a row, by a finger', () => {
   // The second tap of a double tap, on what the first one brought.
   it.each([
     ['SETTINGS, then " Restart" drawn over it', nothing, TestIds.menuSettings, nothing, 150, restart, SPOT, (p: { level: number }) => p.level === 0],
+    ['SETTINGS, then "Privacy policy" drawn over it', nothing, TestIds.menuSettings, nothing, 250, privacyPolicy, SPOT, policyOpened],
     ['LEVELS, then a tile', nothing, TestIds.menuLevels, nothing, 250, TestIds.tile(3), SPOT, () => route() === '/play'],
     ['"Next Question", then a digit key', toCorrectAnswer, TestIds.nextQuestion, nothing, 150, TestIds.digitKey(7), SPOT, () => typed() === '7'],
     ["the play screen's back arrow, then the grid's", toPlay, TestIds.backButton, nothing, 250, TestIds.backButton, SPOT, () => route() === '/'],
