@@ -12,6 +12,7 @@ import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
+import { ScreenHeadingScope, type HeadingNavigation } from './widget/screenHeading';
 import { ScreenSurface, type ScreenFocus } from './widget/settle';
 import { navigationTheme, paperTheme } from './widget/theme';
 
@@ -60,9 +61,14 @@ function useScreensReadyAhead() {
   }, []);
 }
 
-/** Each screen is a surface of its own: no quick second tap lands on it as it comes on top. */
-const screenLayout = ({ navigation, children }: { navigation: ScreenFocus; children: ReactNode }) => (
-  <ScreenSurface navigation={navigation}>{children}</ScreenSurface>
+/**
+ * Each screen is a surface of its own: no quick second tap lands on it as it
+ * comes on top. Its heading then takes the focus (./widget/screenHeading).
+ */
+const screenLayout = ({ navigation, children }: { navigation: ScreenFocus & HeadingNavigation; children: ReactNode }) => (
+  <ScreenSurface navigation={navigation}>
+    <ScreenHeadingScope navigation={navigation}>{children}</ScreenHeadingScope>
+  </ScreenSurface>
 );
 
 /** The application root: theme, title and the four routes, "/" first. */

@@ -83,8 +83,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
   });
 
   return (
-    // Behind the open help dialog, the screen is out of a reader's reach, as it is out of the finger's.
-    <View style={styles.screen} aria-hidden={state.helpDialogOpen}>
+    <View style={styles.screen}>
       <TopBar title={`Level ${levelIndex + 1}`} onBack={onBack} />
       <View style={styles.body}>
         <GameGradient style={styles.lowerLayer}>

@@ -4,9 +4,14 @@
 // the index, so a test that wraps a screen in the index's provider shares its
 // theme and portal with the pieces here. Import the toolkit from here only:
 // a piece from the index would be a second copy, outside this provider.
-import RawDialog from 'react-native-paper/lib/commonjs/components/Dialog/Dialog';
+import RawDialogContent from 'react-native-paper/lib/commonjs/components/Dialog/DialogContent';
+import RawDialogTitle from 'react-native-paper/lib/commonjs/components/Dialog/DialogTitle';
 import RawPortal from 'react-native-paper/lib/commonjs/components/Portal/Portal';
+import RawSurface from 'react-native-paper/lib/commonjs/components/Surface';
 import RawTouchableRipple from 'react-native-paper/lib/commonjs/components/TouchableRipple/TouchableRipple';
+import { useTheme } from 'react-native-paper/lib/commonjs/core/theming';
+import type { MD2Theme } from 'react-native-paper';
+import { DialogHeading, headingTitle, modalDialog } from './ModalDialog';
 import { settledDialog, settledPressable, surfaceCarryingPortal } from './settle';
 
 export { default as PaperProvider } from 'react-native-paper/lib/commonjs/core/PaperProvider';
@@ -19,5 +24,10 @@ export type { MD2Theme } from 'react-native-paper';
 // The pressable, the dialog and the portal go through the settle guard, so no
 // tap lands on a screen or dialog in its first moments (./settle.tsx).
 export const TouchableRipple = settledPressable(RawTouchableRipple);
-export const Dialog = Object.assign(settledDialog(RawDialog), RawDialog);
+// The dialog is the toolkit's look in a frame of ours, to the modal dialog
+// pattern (./ModalDialog.tsx).
+export const Dialog = Object.assign(
+  settledDialog(modalDialog({ Surface: RawSurface, useTheme: () => useTheme<MD2Theme>() })),
+  { Title: headingTitle(RawDialogTitle), Content: RawDialogContent, Heading: DialogHeading },
+);
 export const Portal = surfaceCarryingPortal(RawPortal);

@@ -2,9 +2,14 @@
 // react-native the web build narrows to the few components they use (the
 // CommonJS files would load all of react-native-web). Only the bundler sees
 // this file; Jest loads ./paper.ts, as the phones do.
-import RawDialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
+import RawDialogContent from 'react-native-paper/lib/module/components/Dialog/DialogContent';
+import RawDialogTitle from 'react-native-paper/lib/module/components/Dialog/DialogTitle';
 import RawPortal from 'react-native-paper/lib/module/components/Portal/Portal';
+import RawSurface from 'react-native-paper/lib/module/components/Surface';
 import RawTouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
+import type { MD2Theme } from 'react-native-paper';
+import { DialogHeading, headingTitle, modalDialog } from './ModalDialog';
 import { settledDialog, settledPressable, surfaceCarryingPortal } from './settle';
 
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
@@ -17,5 +22,10 @@ export type { MD2Theme } from 'react-native-paper';
 // The pressable, the dialog and the portal go through the settle guard, so no
 // tap lands on a screen or dialog in its first moments (./settle.tsx).
 export const TouchableRipple = settledPressable(RawTouchableRipple);
-export const Dialog = Object.assign(settledDialog(RawDialog), RawDialog);
+// The dialog is the toolkit's look in a frame of ours, to the modal dialog
+// pattern (./ModalDialog.tsx).
+export const Dialog = Object.assign(
+  settledDialog(modalDialog({ Surface: RawSurface, useTheme: () => useTheme<MD2Theme>() })),
+  { Title: headingTitle(RawDialogTitle), Content: RawDialogContent, Heading: DialogHeading },
+);
 export const Portal = surfaceCarryingPortal(RawPortal);
