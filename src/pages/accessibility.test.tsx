@@ -72,7 +72,7 @@ describe('with a screen reader', () => {
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
     // The picture is read in words, never as its file.
     const description = pictureDescription(Data.listOfQuestion[0].questionNumber);
-    expect(description).toContain('decagon');
+    expect(description).toContain('dot, dot, dot');
     expect(screen.getByTestId('question-picture')).toHaveProp('accessibilityLabel', description);
     expect(screen.getByLabelText(description!)).toBeOnTheScreen();
     typeDigits('128');
