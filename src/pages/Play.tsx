@@ -7,6 +7,7 @@ import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
 import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
+import { TestIds } from '../testIds';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { GameGradient } from '../widget/GameGradient';
 import { follow, replace, type StackNavigation } from './navigationActions';
@@ -19,6 +20,9 @@ import { afterRightAnswer } from './roads';
 import { useRewardedAd } from './play/useRewardedAd';
 import { WrongAnswerBanner } from './play/WrongAnswerBanner';
 import { TopBar } from '../widget/TopBar';
+
+/** The keys on which a keyboard's Enter submits rather than pressing them. */
+const SUBMITS_FROM = [TestIds.enterKey, TestIds.answerKey] as const;
 
 /** Keeps any index inside the bank, so no route argument can point past it. */
 const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);
@@ -80,6 +84,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
     onEnter: enter,
     onBackspace: play.deleteLastDigit,
     onClear: play._clearText,
+    submitsFrom: SUBMITS_FROM,
   });
 
   return (

@@ -113,7 +113,7 @@ export function modalDialog({ Surface, useTheme }: FramePieces): ComponentType<M
           // Closed by a tap, as the toolkit's is; a reader closes the dialog
           // with its own buttons or its escape gesture instead.
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, opacity }]}
