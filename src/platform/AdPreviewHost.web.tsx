@@ -28,7 +28,9 @@ export function AdPreviewHost() {
   return (
     <Portal>
       <PreviewLayer label="Preview ad" testID="preview-ad" onEscape={() => finishPreviewAd(false)}>
-        <Text style={styles.title}>Preview ad</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Preview ad
+        </Text>
         <Text style={styles.note}>No real ad is shown in the browser</Text>
         <Pressable
           style={[styles.button, styles.watch]}
@@ -57,7 +59,9 @@ function ConsentPreview() {
     <Portal>
       {/* Escape does nothing here: the form waits for the player's choice. */}
       <PreviewLayer label="Privacy options preview" testID="preview-consent">
-        <Text style={styles.title}>Privacy options</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Privacy options
+        </Text>
         <Text style={styles.note}>A preview: on a phone, the ad service asks here whether ads may be shown</Text>
         <Pressable
           style={[styles.button, styles.watch]}
