@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { PaperProvider } from './widget/paper';
 import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
+import { watchFocusInput } from './platform/dialogFocus';
 import { watchFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
 import { MainPage } from './pages/MainPage';
@@ -28,6 +29,7 @@ export async function startUp(): Promise<void> {
   const appId = AdManager.appId;
   startAdService(appId);
   watchFonts();
+  watchFocusInput();
   await UserSharedPreferences.instance().init();
 }
 

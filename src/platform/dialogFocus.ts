@@ -47,6 +47,17 @@ export function hiddenBehindProps(hidden: boolean) {
 
 export const focusesDialogTitle = true;
 
+/** Phones have no keyboard focus to tell apart. */
+export function watchFocusInput(): void {}
+
 export const headingFocusEvent: DialogFocusAdapter['headingFocusEvent'] = 'transitionEnd';
 
-({ useModalFocus, focusOn, headingFocusProps, hiddenBehindProps, focusesDialogTitle, headingFocusEvent }) satisfies DialogFocusAdapter;
+({
+  useModalFocus,
+  focusOn,
+  headingFocusProps,
+  hiddenBehindProps,
+  focusesDialogTitle,
+  headingFocusEvent,
+  watchFocusInput,
+}) satisfies DialogFocusAdapter;

@@ -30,4 +30,6 @@ export interface DialogFocusAdapter {
    * has ended (phones, whose reader would otherwise move on its own after it).
    */
   headingFocusEvent: 'focus' | 'transitionEnd';
+  /** At start-up: begins telling a focus the keyboard moved from one a tap left (the browser). */
+  watchFocusInput(): void;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { inertOthers } from 'aria-hidden';
 import { createFocusTrap } from 'focus-trap';
+import { tabbable } from 'tabbable';
+import { keyboardUsed, watchInput } from './inputModality.web';
 import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types';
 
 // The browser's half of the modal dialog pattern, from two kept libraries:
@@ -9,6 +11,18 @@ import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types'
 // back; aria-hidden's `inertOthers` makes the rest of the page inert, so it
 // is neither a Tab stop nor in the accessibility tree. Live regions are left
 // out of it, so an announcement made while a dialog is open is still heard.
+
+// The browser draws the focus ring for a focus moved by code after a key was
+// pressed and not after a tap; before any input at all it draws one too, so
+// a layer that opens by itself at start (the consent form) would show a ring
+// to a player who never touches a keyboard. Until a key is pressed, it shows none.
+
+/** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
+function focusFirstControl(layer: HTMLElement): false {
+  const first = tabbable(layer)[0] ?? layer;
+  first.focus({ preventScroll: true, ...(keyboardUsed() ? {} : { focusVisible: false }) });
+  return false;
+}
 
 /** Where focus can go back to: still in the page, shown, and not behind another layer. */
 function canTakeFocus(node: unknown): node is HTMLElement {
@@ -35,6 +49,8 @@ export function useModalFocus(
     const node = layer.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
     const trap = createFocusTrap(node, {
+      // On opening, on coming back on top of a layer that closed, and when the face shown changes.
+      initialFocus: () => focusFirstControl(node),
       fallbackFocus: node,
       // A tap on the backdrop closes the dialog; the trap must let it through.
       allowOutsideClick: true,
@@ -75,6 +91,19 @@ export function hiddenBehindProps(_hidden: boolean) {
 
 export const focusesDialogTitle = false;
 
+/** Starts telling keyboard from taps, for the focus ring and for Enter. */
+export function watchFocusInput(): void {
+  watchInput();
+}
+
 export const headingFocusEvent: DialogFocusAdapter['headingFocusEvent'] = 'focus';
 
-({ useModalFocus, focusOn, headingFocusProps, hiddenBehindProps, focusesDialogTitle, headingFocusEvent }) satisfies DialogFocusAdapter;
+({
+  useModalFocus,
+  focusOn,
+  headingFocusProps,
+  hiddenBehindProps,
+  focusesDialogTitle,
+  headingFocusEvent,
+  watchFocusInput,
+}) satisfies DialogFocusAdapter;

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { focusedByKeyboard } from './inputModality.web';
 import type { KeyboardAdapter, KeyboardEntryHandlers } from './keyboard.types';
 
 // While a dialog or the preview ad covers the play screen the keys belong to
@@ -39,7 +40,7 @@ function enterSubmits(event: KeyboardEvent, { submitsFrom }: KeyboardEntryHandle
   const control = event.target instanceof Element ? event.target.closest(CONTROL_SELECTOR) : null;
   return (
     control === null ||
-    !control.matches(':focus-visible') ||
+    !focusedByKeyboard() ||
     submitsFrom.includes(control.getAttribute('data-testid') ?? '')
   );
 }
