@@ -11,10 +11,12 @@ const SETTINGS = [
   'EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID',
   'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
   'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID',
+  'EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
 ] as const;
 type Env = Partial<Record<(typeof SETTINGS)[number], string>>;
 
-/** The config as a build with `env` (and nothing else) set would read it; the ad settings are read afresh. */
+/** The config as a build with `env` (and nothing else) set would read it; the settings files are read afresh. */
 function loadConfig(env: Env = {}): ExpoConfig {
   const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
   for (const name of SETTINGS) delete process.env[name];
@@ -36,8 +38,10 @@ function loadConfig(env: Env = {}): ExpoConfig {
 
 const config = loadConfig();
 
-function pluginOptions(name: string): Record<string, unknown> | undefined {
-  const entry = config.plugins?.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+const pluginName = (plugin: string | [] | [string] | [string, unknown]) => (Array.isArray(plugin) ? plugin[0] : plugin);
+
+function pluginOptions(name: string, from: ExpoConfig = config): Record<string, unknown> | undefined {
+  const entry = from.plugins?.find((plugin) => pluginName(plugin) === name);
   return Array.isArray(entry) ? entry[1] : undefined;
 }
 
@@ -102,14 +106,18 @@ describe('build settings', () => {
   });
 });
 
+// The game's own ids, as the ad service's console would issue them.
+const OWN: Env = {
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
+const POLICY = 'https://numerolix.example.com/privacy';
+// What a store build must have: the game's own ids and a policy address.
+const STORE: Env = { APP_ENV: 'production', ...OWN, EXPO_PUBLIC_PRIVACY_POLICY_URL: POLICY };
+
 describe('ad ids of a build', () => {
-  // The game's own ids, as the ad service's console would issue them.
-  const OWN: Env = {
-    EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-    EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-    EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-    EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-  };
   const SAMPLE: Env = {
     EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
     EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-3940256099942544/5224354917',
@@ -126,7 +134,7 @@ describe('ad ids of a build', () => {
   });
 
   it('builds a store build with the game\'s own ids', () => {
-    const store = loadConfig({ APP_ENV: 'production', ...OWN });
+    const store = loadConfig(STORE);
     const plugin = store.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads');
     expect(plugin).toEqual([
       'react-native-google-mobile-ads',
@@ -175,5 +183,75 @@ describe('ad ids of a build', () => {
 
   it('marks only APP_ENV=production as a store build', () => {
     expect(() => loadConfig({ APP_ENV: 'preview' })).not.toThrow();
+  });
+});
+
+describe('the privacy policy address', () => {
+  it('is optional for a development build, and required, by name, for a store build', () => {
+    const { EXPO_PUBLIC_PRIVACY_POLICY_URL: _address, ...withoutAddress } = STORE;
+    expect(() => loadConfig()).not.toThrow();
+    expect(() => loadConfig(withoutAddress)).toThrow(
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL is not set',
+    );
+    expect(() => loadConfig({ ...STORE, EXPO_PUBLIC_PRIVACY_POLICY_URL: '  ' })).toThrow('EXPO_PUBLIC_PRIVACY_POLICY_URL is not set');
+    expect(() => loadConfig(STORE)).not.toThrow();
+  });
+
+  it.each([
+    'http://numerolix.example.com/privacy',
+    'numerolix.example.com/privacy',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'https://localhost/privacy',
+    'https://player:secret@numerolix.example.com/privacy',
+    'https://numerolix.example.com/privacy policy',
+    'https://',
+  ])('stops any build whose address is "%s"', (address) => {
+    expect(() => loadConfig({ EXPO_PUBLIC_PRIVACY_POLICY_URL: address })).toThrow(
+      `EXPO_PUBLIC_PRIVACY_POLICY_URL "${address}" is not an https address`,
+    );
+  });
+});
+
+describe('the maximum ad content rating', () => {
+  it.each(['G', 'PG', 'T', 'MA'])('takes %s', (rating) => {
+    expect(() => loadConfig({ EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING: rating })).not.toThrow();
+  });
+
+  it.each(['pg', 'R', 'PG-13', 'MA '])('stops the build on "%s"', (rating) => {
+    expect(() => loadConfig({ EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING: rating })).toThrow(
+      'EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING',
+    );
+  });
+});
+
+describe('native settings', () => {
+  const plugins = (built: ExpoConfig) => (built.plugins ?? []).map(pluginName);
+
+  it('declares the game a game on Android in every build', () => {
+    expect(plugins(config)).toContain('./plugins/withGameCategory');
+    expect(plugins(loadConfig(STORE))).toContain('./plugins/withGameCategory');
+  });
+
+  it('keeps the development client\'s scheme and launcher keys out of a store build only', () => {
+    const store = loadConfig(STORE);
+    expect(pluginOptions('expo-dev-client')).toEqual({ addGeneratedScheme: true });
+    expect(pluginOptions('expo-dev-client', store)).toEqual({ addGeneratedScheme: false });
+    expect(plugins(config)).not.toContain('./plugins/withoutDevLauncherKeys');
+    // Listed before the development client, so that it sees what the client wrote.
+    expect(plugins(store).indexOf('./plugins/withoutDevLauncherKeys')).toBeLessThan(plugins(store).indexOf('expo-dev-client'));
+    expect(plugins(store).indexOf('./plugins/withoutDevLauncherKeys')).toBeGreaterThanOrEqual(0);
+  });
+
+  it('hands the ad SDK every SKAdNetwork identifier of the list, Google\'s own among them', () => {
+    const { identifiers } = require('./src/config/skAdNetworks.json') as { identifiers: string[] };
+    expect(pluginOptions('react-native-google-mobile-ads')?.skAdNetworkItems).toEqual(identifiers);
+    expect(identifiers).toContain('cstr6suwn9.skadnetwork');
+  });
+
+  it('lists SKAdNetwork identifiers as Apple reads them: lower case, each once', () => {
+    const { identifiers } = require('./src/config/skAdNetworks.json') as { identifiers: string[] };
+    expect(identifiers.filter((id) => !/^[a-z0-9]{10}\.skadnetwork$/.test(id))).toEqual([]);
+    expect(new Set(identifiers).size).toBe(identifiers.length);
   });
 });

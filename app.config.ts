@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { adSettings } = require('./src/config/adSettings') as typeof import('./src/config/adSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { privacyPolicyUrl } = require('./src/config/privacyPolicy') as typeof import('./src/config/privacyPolicy');
+const skAdNetworks = require('./src/config/skAdNetworks.json') as { identifiers: string[] };
 
 // Store identity and release numbers are build settings: the defaults build a
 // development copy, a release sets them in the environment (see README).
@@ -66,6 +69,39 @@ function checkAdIds(storeBuild: boolean): void {
   }
 }
 
+// The ad SDK's content ratings, mildest first (MaxAdContentRating).
+const AD_CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'];
+
+function checkMaxAdContentRating(): void {
+  const rating = adSettings.maxAdContentRating;
+  if (!AD_CONTENT_RATINGS.includes(rating)) {
+    throw new Error(
+      `EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING "${rating}" is not valid (expected one of ${AD_CONTENT_RATINGS.join(', ')})`,
+    );
+  }
+}
+
+/** Only a page the player's browser can open safely: https, a host with a domain, no credentials in it. */
+function isHttpsAddress(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.hostname.includes('.') && !url.username && !url.password && !/\s/.test(text);
+}
+
+/** Both stores want the policy linked inside the app (see src/config/privacyPolicy.js). */
+function checkPrivacyPolicyUrl(storeBuild: boolean): void {
+  const name = 'EXPO_PUBLIC_PRIVACY_POLICY_URL';
+  if (privacyPolicyUrl === undefined) {
+    if (storeBuild) throw new Error(`${name} is not set: a store build (APP_ENV=production) needs the privacy policy's address`);
+    return;
+  }
+  if (!isHttpsAddress(privacyPolicyUrl)) throw new Error(`${name} "${privacyPolicyUrl}" is not an https address`);
+}
+
 function buildNumber(): number {
   const text = setting('APP_BUILD_NUMBER', '1', /^\d+$/);
   const value = Number(text);
@@ -85,7 +121,10 @@ const trackingPurpose =
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = buildNumber();
-  checkAdIds(process.env.APP_ENV === 'production');
+  const storeBuild = process.env.APP_ENV === 'production';
+  checkAdIds(storeBuild);
+  checkMaxAdContentRating();
+  checkPrivacyPolicyUrl(storeBuild);
   return {
     ...config,
     name: 'Numerolix Riddles',
@@ -119,6 +158,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         UIViewControllerBasedStatusBarAppearance: false,
         'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'],
         ITSAppUsesNonExemptEncryption: false,
+        // The progress store's folder goes into iCloud and computer backups, so
+        // a new iPhone carries the player's level over; the store leaves it out
+        // unless told (RNCAsyncStorage.mm).
+        RCTAsyncStorageExcludeFromBackup: false,
       },
     },
     web: { favicon: './assets/favicon.png' },
@@ -146,10 +189,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidAppId: adSettings.androidAppId,
           iosAppId: adSettings.iosAppId,
           userTrackingUsageDescription: trackingPurpose,
-          // The ad network's own attribution id.
-          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // The ad network's attribution id and its third-party buyers' (the page and date are in the file).
+          skAdNetworkItems: skAdNetworks.identifiers,
         },
       ],
+      // A plugin's changes to a file run after those of the plugins listed
+      // below it, so this sees the Info.plist the development client wrote.
+      ...(storeBuild ? ['./plugins/withoutDevLauncherKeys'] : []),
+      // Without the `exp+` scheme a store build opens from no development link.
+      ['expo-dev-client', { addGeneratedScheme: !storeBuild }],
+      './plugins/withGameCategory',
       [
         'expo-splash-screen',
         { backgroundColor: DARKEST, image: './assets/splash-icon.png', imageWidth: 240, resizeMode: 'contain' },

@@ -45,14 +45,16 @@ module.exports = defineConfig([
             adapterOnly('expo-keep-awake', 'src/platform/keepAwake'),
             adapterOnly('expo-navigation-bar', 'src/platform/systemBars'),
             adapterOnly('expo-status-bar', 'src/platform/systemBars'),
+            { ...adapterOnly('react-native', 'src/platform/browser'), importNames: ['Linking'] },
           ],
         },
       ],
     },
   },
   {
-    // The toolkit comes piece by piece through src/widget/paper; a piece from
-    // its index would be a second copy, outside the app's provider.
+    // The toolkit comes through src/widget/paper, whose pressables, dialogs
+    // and portal carry the settle guard; one taken straight from the package
+    // would take taps in a screen's first moments.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widget/paper*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -21,6 +21,14 @@ const GAME_ICONS = path.join(__dirname, 'src', 'widget', 'AppIcon.tsx');
 // The colour package the toolkit uses for a few alphas and mixes, less its
 // dozen colour models and 148 colour names (src/widget/paperColor.ts).
 const PAPER_COLOR = path.join(__dirname, 'src', 'widget', 'paperColor.ts');
+// The toolkit's babel plugin (babel.config.js) names its ES module files.
+// Phones take their CommonJS twins instead: Metro turns each export of an ES
+// module into a getter, which made the Hermes bundle 13 KB larger (2,203,077
+// bytes against 2,189,850), most of it the 257 colour names of the old theme.
+// The browser keeps the ES module files, whose react-native imports it
+// narrows to the components they use.
+const PAPER_MODULE_BUILD = 'react-native-paper/lib/module/';
+const PAPER_COMMONJS_BUILD = 'react-native-paper/lib/commonjs/';
 
 // The ad SDK's index brings every ad format it has, and its consent module a
 // consent-string decoder the game never calls: the adapters get the few
@@ -38,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SHIPPED_AD_SDK };
   }
   if (moduleName === '@iabtcf/core' && from.includes(AD_SDK)) return { type: 'sourceFile', filePath: CONSENT_STRING_STAND_IN };
+  if (platform !== 'web' && moduleName.startsWith(PAPER_MODULE_BUILD)) {
+    return context.resolveRequest(context, moduleName.replace(PAPER_MODULE_BUILD, PAPER_COMMONJS_BUILD), platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -27,6 +27,9 @@ function watchChanges() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
+/** The privacy policy address the suite's export is built with (scripts/test.mjs, npm run build:web). */
+export const PRIVACY_POLICY_URL = 'https://numerolix.example.com/privacy';
+
 export const PHONE = { width: 400, height: 800 };
 export const SMALL_PHONE = { width: 360, height: 640 };
 export const VIEWPORTS = [PHONE, SMALL_PHONE];
@@ -55,26 +58,35 @@ export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') }
 
   /**
    * Opens the game in a new profile at `viewport`, with `query` added to the
-   * address (e.g. "?ads=fail"), and waits for `waitFor` (the main menu).
-   * `beforeLoad(page)` runs before the page is asked for (to hold back or fail
-   * some of its requests; `loaded: 'domcontentloaded'` then goes on without
-   * waiting for the page's load event, which a held request keeps back).
+   * address (e.g. "?ads=fail"); the other options are startGame's.
    */
-  return async function openGame({ viewport = PHONE, query = '', waitFor = 'menu-play', beforeLoad, loaded = 'load' } = {}) {
-    const context = await browser.newContext({ viewport });
-    // A step that hangs fails soon, with Playwright's account of what it waited for.
-    context.setDefaultTimeout(10_000);
-    await context.addInitScript(watchChanges);
-    const page = await context.newPage();
-    const logs = [];
-    const errors = [];
-    page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
-    page.on('pageerror', (error) => errors.push(error));
-    await beforeLoad?.(page);
-    await page.goto(`${server.url}/${query}`, { waitUntil: loaded });
-    if (waitFor) await page.getByTestId(waitFor).waitFor();
-    return new Game(page, context, logs, errors);
+  return async function openGame({ query = '', ...options } = {}) {
+    return startGame(browser, `${server.url}/${query}`, options);
   };
+}
+
+/**
+ * Opens the game at `address` in a new profile of `browser`, at `viewport`
+ * (CSS pixels, `deviceScaleFactor` device pixels each), and waits for
+ * `waitFor` (the main menu). `beforeLoad(page)` runs before the page is asked
+ * for (to hold back or fail some of its requests; `loaded: 'domcontentloaded'`
+ * then goes on without waiting for the page's load event, which a held
+ * request keeps back).
+ */
+export async function startGame(browser, address, { viewport = PHONE, deviceScaleFactor = 1, waitFor = 'menu-play', beforeLoad, loaded = 'load' } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  // A step that hangs fails soon, with Playwright's account of what it waited for.
+  context.setDefaultTimeout(10_000);
+  await context.addInitScript(watchChanges);
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => errors.push(error));
+  await beforeLoad?.(page);
+  await page.goto(address, { waitUntil: loaded });
+  if (waitFor) await page.getByTestId(waitFor).waitFor();
+  return new Game(page, context, logs, errors);
 }
 
 /** One game in one browser profile, with what its page printed. */
@@ -106,13 +118,19 @@ export class Game {
   }
 
   /**
-   * Types `answer` on the on-screen keypad and presses Enter: the first key
-   * once the play screen has settled, the rest as fast as a player types.
+   * Types `digits` on the on-screen keypad: the first key once the play
+   * screen has settled, the rest as fast as a player types.
    */
-  async enterOnKeypad(answer) {
-    const [first, ...rest] = [...answer].map((digit) => `key-${digit}`);
+  async typeOnKeypad(digits) {
+    const [first, ...rest] = [...digits].map((digit) => `key-${digit}`);
     await this.tap(first);
-    for (const key of [...rest, 'key-enter']) await this.byId(key).click();
+    for (const key of rest) await this.byId(key).click();
+  }
+
+  /** Types `answer` on the on-screen keypad and presses Enter at once. */
+  async enterOnKeypad(answer) {
+    await this.typeOnKeypad(answer);
+    await this.byId('key-enter').click();
   }
 
   /** Waits until `text` is shown, whole. */
@@ -178,6 +196,19 @@ export class Game {
     await this.page.evaluate((value) => window.localStorage.setItem('level', value), String(level));
     await this.page.reload();
     await this.byId('menu-play').waitFor();
+  }
+
+  /**
+   * Serves a stand-in for the privacy policy's page (the machine may be
+   * offline) and returns the tabs that open on it: a list that fills as they do.
+   */
+  async policyTabs() {
+    await this.context.route(`${PRIVACY_POLICY_URL}*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title><p>Privacy policy</p>' }),
+    );
+    const tabs = [];
+    this.context.on('page', (page) => tabs.push(page));
+    return tabs;
   }
 
   /** Resolves once the page has printed `text` at least `times` times. */

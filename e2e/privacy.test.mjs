@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useGame } from './harness.mjs';
+import { PRIVACY_POLICY_URL, useGame } from './harness.mjs';
 
 const openGame = useGame();
 const LOADED = 'Preview ad loaded';
@@ -74,6 +74,66 @@ describe('privacy options', () => {
     await game.tap('help-hint-button');
     await game.tap('preview-ad-watch');
     await game.see('I Give up show answer');
+    await game.close();
+  });
+});
+
+/** The tops of the dialog's entries, by role and name, in the order given. */
+async function topsOf(dialog, entries) {
+  const tops = [];
+  for (const [role, name] of entries) tops.push((await dialog.getByRole(role, { name, exact: true }).boundingBox()).y);
+  return tops;
+}
+
+describe('the privacy policy', () => {
+  it('stands in SETTINGS between " Restart" and "Close", before "Privacy options" where consent is required', async () => {
+    const game = await openGame({ query: '?consent=required' });
+    await answerConsent(game, 'Allow ads');
+    const settings = await openSettings(game);
+    const order = [
+      ['button', 'Restart'],
+      ['button', 'Privacy policy'],
+      ['button', 'Privacy options'],
+      ['button', 'Close'],
+    ];
+    const tops = await topsOf(settings, order);
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, order.map(([, name]) => name).join(', '));
+    await game.screenshot('settings-privacy-policy');
+    await game.close();
+  });
+
+  it('opens its address in a new tab, once for a double click, and changes nothing in the game', async () => {
+    const game = await openGame();
+    await game.seedProgress(12);
+    const tabs = await game.policyTabs();
+    const settings = await openSettings(game);
+    const entry = settings.getByRole('button', { name: 'Privacy policy', exact: true });
+    await game.settled();
+    await entry.dblclick();
+    await game.until(async () => tabs.length > 0, 5000, () => 'no tab opened');
+    await tabs[0].waitForLoadState();
+    assert.equal(tabs[0].url(), PRIVACY_POLICY_URL);
+    // Time for a second tab, if one were coming.
+    await game.page.waitForTimeout(500);
+    assert.equal(tabs.length, 1);
+    assert.equal(await game.storedLevel(), '12');
+    await settings.getByRole('button', { name: 'Close', exact: true }).waitFor();
+    await game.close();
+  });
+
+  it('is reached and opened from the keyboard', async () => {
+    const game = await openGame();
+    const tabs = await game.policyTabs();
+    await openSettings(game);
+    await game.settled();
+    let focused = '';
+    for (let presses = 0; presses < 10 && focused !== 'Privacy policy'; presses++) {
+      await game.page.keyboard.press('Tab');
+      focused = await game.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    }
+    assert.equal(focused, 'Privacy policy', 'Tab never reached "Privacy policy"');
+    await game.page.keyboard.press('Enter');
+    await game.until(async () => tabs.length === 1, 5000, () => 'Enter opened no tab');
     await game.close();
   });
 });

@@ -40,29 +40,30 @@ async function mostUnder(game, box, candidates) {
   return best;
 }
 
-const restartButton = (game) => game.page.getByRole('button', { name: /Restart/ });
+const policyButton = (game) => game.page.getByRole('button', { name: 'Privacy policy', exact: true });
 
 // Each case leaves the game where the first tap is next, and names the spot
 // where the first tap's button and what it opens overlap.
 const cases = [
   {
-    name: 'SETTINGS, then " Restart" drawn over it',
+    // With a policy address in the build, "Privacy policy" is what appears under SETTINGS.
+    name: 'SETTINGS, then "Privacy policy" drawn over it',
     async setUp(game) {
-      await game.seedProgress(30);
+      const tabs = await game.policyTabs();
       const settings = await boxOf(game.byId('menu-settings'));
       await game.tap('menu-settings');
-      const restart = await boxOf(restartButton(game));
+      const policy = await boxOf(policyButton(game));
       await game.tap(game.page.getByRole('button', { name: 'Close', exact: true }));
-      await game.seeNot('Restart');
-      return { spot: commonSpot(settings, restart, 'SETTINGS and " Restart"') };
+      await policyButton(game).waitFor({ state: 'detached' });
+      return { spot: commonSpot(settings, policy, 'SETTINGS and "Privacy policy"'), tabs };
     },
-    async ignored(game) {
-      await game.see('Restart');
-      assert.equal(await game.storedLevel(), '30', 'the progress is kept');
+    async ignored(game, { tabs }) {
+      await policyButton(game).waitFor();
+      assert.equal(tabs.length, 0, 'no page opened');
     },
-    async done(game) {
-      await game.seeNot('Restart');
-      assert.equal(await game.storedLevel(), '0');
+    async done(game, { tabs }) {
+      await game.until(async () => tabs.length === 1, 5000, () => `${tabs.length} pages opened`);
+      await policyButton(game).waitFor();
     },
   },
   {

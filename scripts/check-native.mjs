@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { adSettings } = require('../src/config/adSettings.js');
+const { identifiers: SK_AD_NETWORKS } = require('../src/config/skAdNetworks.json');
 const { XML } = require('expo/config-plugins');
 // @expo/plist is what the config plugins write Info.plist with; take the copy they use.
 const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))('@expo/plist').default;
@@ -25,6 +26,21 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'web-build', 'coverage']);
+// What a store build is made with: the game's own ad ids (any publisher but
+// the sample one) and a policy address.
+const STORE_ENV = {
+  APP_ENV: 'production',
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://numerolix.example.com/privacy',
+};
+// AsyncStorage keeps the progress in this SQLite database (Android).
+const STORE_DATABASE = 'RKStorage';
+// What the development client writes for itself.
+const DEV_SCHEME = /^exp\+/;
+const DEV_LAUNCHER_SERVICE = '_expo._tcp';
 
 const results = [];
 const timings = [];
@@ -47,9 +63,9 @@ function timed(label, work) {
   }
 }
 
-function expoCommand(label, args, cwd) {
+function expoCommand(label, args, cwd, settings = {}) {
   const run = timed(label, () =>
-    spawnSync(expo, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }),
+    spawnSync(expo, args, { cwd, env: { ...env, ...settings }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }),
   );
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   if (run.status !== 0) {
@@ -80,10 +96,84 @@ function copyProject(work) {
   return project;
 }
 
-async function checkAndroid(project, exp) {
+async function readManifest(project) {
   const main = join(project, 'android', 'app', 'src', 'main');
   const { manifest } = await XML.readXMLAsync({ path: join(main, 'AndroidManifest.xml') });
-  const application = manifest.application[0];
+  return { main, manifest, application: manifest.application[0] };
+}
+
+function readInfoPlist(project) {
+  const iosDir = join(project, 'ios');
+  const appDir = files(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')) && name !== 'Pods');
+  if (!appDir) throw new Error('prebuild wrote no ios/<name>/Info.plist');
+  return { iosDir, appDir, info: plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8')) };
+}
+
+/** Whether one set of backup rules keeps the progress database: it is included (no includes means everything) and not excluded. */
+function rulesKeepDatabase(rules) {
+  const covers = ({ $ }) =>
+    ($.domain === 'database' && (!$.path || $.path === '.' || STORE_DATABASE.startsWith($.path))) ||
+    ($.domain === 'root' && (!$.path || $.path === '.' || `databases/${STORE_DATABASE}`.startsWith($.path)));
+  const includes = rules?.include ?? [];
+  return (includes.length === 0 || includes.some(covers)) && !(rules?.exclude ?? []).some(covers);
+}
+
+/**
+ * Android Auto Backup takes the app's files, its databases among them, while
+ * allowBackup is true (the default); rules a plugin may add
+ * (fullBackupContent before Android 12, dataExtractionRules from it on) could
+ * leave the progress out.
+ */
+async function checkBackupKeepsProgress(main, application, label) {
+  const attributes = application.$;
+  claim(`${label}: Auto Backup on`, attributes['android:allowBackup'] !== 'false', 'android:allowBackup is false');
+  const rulesFile = async (attribute) => {
+    const reference = attributes[attribute];
+    if (reference === undefined) return undefined;
+    if (!reference.startsWith('@xml/')) return reference;
+    return (await XML.readXMLAsync({ path: join(main, 'res', 'xml', `${reference.slice(5)}.xml`) })) ?? {};
+  };
+  const full = await rulesFile('android:fullBackupContent');
+  claim(`${label}: Auto Backup keeps the progress (up to Android 11)`, full === undefined || (full !== 'false' && rulesKeepDatabase(full['full-backup-content'])),
+    `android:fullBackupContent leaves databases/${STORE_DATABASE} out`);
+  const extraction = await rulesFile('android:dataExtractionRules');
+  const sections = extraction?.['data-extraction-rules'] ?? {};
+  claim(`${label}: Auto Backup keeps the progress (Android 12 on)`,
+    extraction === undefined || ['cloud-backup', 'device-transfer'].every((name) => (sections[name] ?? [undefined]).every(rulesKeepDatabase)),
+    `android:dataExtractionRules leaves databases/${STORE_DATABASE} out`);
+}
+
+/** What every build must have for the stores: progress in backups, the game category, the ad network's buyers. */
+async function checkStoreSettings(project, label) {
+  const { main, application } = await readManifest(project);
+  check(`${label}: android appCategory`, application.$['android:appCategory'], 'game');
+  await checkBackupKeepsProgress(main, application, label);
+  const { info } = readInfoPlist(project);
+  check(`${label}: ios progress in backups`, info.RCTAsyncStorageExcludeFromBackup, false);
+  check(`${label}: ios SKAdNetworkItems`, (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier), SK_AD_NETWORKS);
+  return { application, info };
+}
+
+const schemesOf = (info) => (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+const androidSchemesOf = (application) =>
+  (application.activity ?? []).flatMap((activity) =>
+    (activity['intent-filter'] ?? []).flatMap((filter) => (filter.data ?? []).map(({ $ }) => $['android:scheme'])),
+  );
+
+/** A store build: what the development client adds for itself is gone, what the game needs is kept. */
+async function checkStoreBuild(project) {
+  const { application, info } = await checkStoreSettings(project, 'store build');
+  check('store build: android ad app id', Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]))[
+    'com.google.android.gms.ads.APPLICATION_ID'], STORE_ENV.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID);
+  check('store build: ios ad app id', info.GADApplicationIdentifier, STORE_ENV.EXPO_PUBLIC_ADMOB_IOS_APP_ID);
+  check('store build: android no dev-client scheme', androidSchemesOf(application).filter((scheme) => DEV_SCHEME.test(scheme ?? '')), []);
+  check('store build: ios no dev-client scheme', schemesOf(info).filter((scheme) => DEV_SCHEME.test(scheme)), []);
+  check('store build: ios no dev-launcher Bonjour service', (info.NSBonjourServices ?? []).filter((service) => service.startsWith(DEV_LAUNCHER_SERVICE)), []);
+  check('store build: ios no dev-launcher local-network text', info.NSLocalNetworkUsageDescription, undefined);
+}
+
+async function checkAndroid(project, exp) {
+  const { main, application } = await readManifest(project);
   const metaData = Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]));
   check('android: ad app id', metaData['com.google.android.gms.ads.APPLICATION_ID'], adSettings.androidAppId);
   const activity = application.activity.find(({ $ }) => $['android:name'] === '.MainActivity');
@@ -110,10 +200,7 @@ async function checkAndroid(project, exp) {
 }
 
 function checkIos(project, exp) {
-  const iosDir = join(project, 'ios');
-  const appDir = files(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')) && name !== 'Pods');
-  if (!appDir) throw new Error('prebuild wrote no ios/<name>/Info.plist');
-  const info = plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'));
+  const { iosDir, appDir, info } = readInfoPlist(project);
   check('ios: ad app id', info.GADApplicationIdentifier, adSettings.iosAppId);
   for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     const orientations = info[key] ?? [];
@@ -178,6 +265,13 @@ async function main() {
     claim('prebuild applies every setting', warnings.length === 0, `\n    ${warnings.join('\n    ')}`);
     await checkAndroid(project, exp);
     checkIos(project, exp);
+    const dev = await checkStoreSettings(project, 'development build');
+    claim('development build: opens from development links', schemesOf(dev.info).some((scheme) => DEV_SCHEME.test(scheme)) &&
+      androidSchemesOf(dev.application).some((scheme) => DEV_SCHEME.test(scheme ?? '')), 'no exp+ scheme');
+    const storeLog = expoCommand('expo prebuild (store build)', ['prebuild', '--no-install', '--clean'], project, STORE_ENV).output;
+    const storeWarnings = storeLog.split('\n').filter((line) => line.trim().startsWith('»'));
+    claim('store prebuild applies every setting', storeWarnings.length === 0, `\n    ${storeWarnings.join('\n    ')}`);
+    await checkStoreBuild(project);
     const dist = join(work, 'dist');
     expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist], root);
     sizes = checkBundles(dist);

@@ -14,6 +14,8 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.mjs';
+import { PRIVACY_POLICY_URL } from '../e2e/harness.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -21,10 +23,13 @@ const e2eOnly = args.includes('--e2e');
 const skipBuild = args.includes('--no-build');
 const jestArgs = args.filter((arg) => arg !== '--e2e' && arg !== '--no-build');
 
-/** The app as the browser preview builds it, and once more without a simulated phone. */
+/**
+ * The app as the browser preview builds it (with a privacy policy address, as
+ * a store build has), and once more without a simulated phone.
+ */
 export const EXPORTS = [
-  { dir: 'dist', device: 'android' },
-  { dir: 'dist-unsupported', device: undefined },
+  { dir: 'dist', device: 'android', env: { EXPO_PUBLIC_PRIVACY_POLICY_URL: PRIVACY_POLICY_URL } },
+  { dir: 'dist-unsupported', device: undefined, env: {} },
 ];
 
 const totals = { passed: 0, failed: 0 };
@@ -50,21 +55,6 @@ function runJest() {
     rmSync(reportDir, { recursive: true, force: true });
   }
   if (result.status !== 0 && !counted) totals.failed += 1;
-  return result.status === 0;
-}
-
-function buildWeb({ dir, device }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  if (device) env.EXPO_PUBLIC_DEVICE = device;
-  else delete env.EXPO_PUBLIC_DEVICE;
-  const started = Date.now();
-  console.log(`\nBuilding the web export into ${dir}/ (${device ? `simulating ${device}` : 'no simulated phone'})`);
-  const result = spawnSync(
-    process.execPath,
-    [resolve(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dir],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  console.log(`Web export ${result.status === 0 ? 'built' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return result.status === 0;
 }
 
@@ -113,7 +103,7 @@ if (!chromium) {
     ok = false;
   }
 } else {
-  const built = skipBuild || EXPORTS.every((target) => buildWeb(target));
+  const built = skipBuild || EXPORTS.every((target) => exportWeb(target));
   if (!built) {
     totals.failed += 1;
     ok = false;

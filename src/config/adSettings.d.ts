@@ -5,4 +5,5 @@ export declare const adSettings: {
   readonly iosRewardedAdUnitId: string;
   readonly keywords: readonly [string, string];
   readonly contentUrl: string;
+  readonly maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
 };

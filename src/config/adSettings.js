@@ -18,6 +18,9 @@ const adSettings = {
   keywords: ['puzzle', 'brain teaser'],
   contentUrl:
     process.env.EXPO_PUBLIC_ADMOB_CONTENT_URL || 'https://en.wikipedia.org/wiki/Mathematical_puzzle',
+  // The most mature ads may be: G, PG, T or MA. Match it to the age rating the
+  // stores give the game; app.config.ts refuses any other value.
+  maxAdContentRating: process.env.EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING || 'PG',
 };
 
 module.exports = { adSettings };

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderApp } from '../testing/renderApp';
+import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { cellOf, JEST_WINDOW, setWindow, tap } from '../testing/flowTestKit';
@@ -36,6 +36,27 @@ describe('the level grid', () => {
     expect(StyleSheet.flatten(tile(3).props.style).backgroundColor).toBe(Colors.black87);
     expect(fontSizeOf(within(tile(2)).getByText('3'))).toBe(W / 20);
     expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock', { includeHiddenElements: true }))).toBe(W / 20);
+  });
+
+  it('redraws its tiles when the progress is written while it is up, and taps go by the new value', async () => {
+    const { prefs } = await renderApp(5);
+    tap(TestIds.menuLevels);
+    const isLocked = (i: number) =>
+      within(tile(i)).queryByTestId('icon-lock', { includeHiddenElements: true }) !== null;
+    expect([isLocked(3), isLocked(7)]).toEqual([false, true]);
+    act(() => {
+      prefs.data = 0;
+    });
+    expect([isLocked(0), isLocked(3), isLocked(7)]).toEqual([false, true, true]);
+    tap(TestIds.tile(3));
+    expect(stackRoutes()).toEqual(['/', '/levels']);
+    act(() => {
+      prefs.data = 7;
+    });
+    expect([isLocked(3), isLocked(7), isLocked(8)]).toEqual([false, false, true]);
+    tap(TestIds.tile(7));
+    expect(stackRoutes()).toEqual(['/', '/play']);
+    expect(topRoute()?.params).toBeUndefined();
   });
 
   it('shrinks a number that is too wide for its tile', async () => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../navigation';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
-import { UserSharedPreferences } from '../utils/SharedPreference';
+import { useStoredLevel } from '../utils/useStoredLevel';
 import { AppIcon } from '../widget/AppIcon';
 import { backToMenu, replace, replaceWithPlay } from './navigationActions';
 import { TOP_BAR_HEIGHT, TopBar } from '../widget/TopBar';
@@ -22,8 +22,6 @@ export function levelGridSizes(W: number) {
     contentSize: W / 20,
   };
 }
-
-const storedLevel = () => UserSharedPreferences.instance().level;
 
 /** The grid's rows that stand at least partly on a screen H high, below the bar and the inset. */
 export function rowsOnScreen(W: number, H: number, rowCount: number) {
@@ -61,9 +59,9 @@ export function Levels({ navigation }: ScreenProps<'/levels'>) {
   const count = Data.listOfQuestion.length;
   const rowCount = Math.ceil(count / GRID_COLUMNS);
   const rowsDrawn = useRowsDrawn(rowsOnScreen(width, height, rowCount), rowCount);
+  const S = useStoredLevel();
 
   const onTile = (i: number) => {
-    const S = storedLevel();
     if (S < i) return;
     if (i === S) replace(navigation, '/play');
     else replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: i });
@@ -84,7 +82,7 @@ export function Levels({ navigation }: ScreenProps<'/levels'>) {
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, r > 0 && styles.rowSpace]}>
             {row.map((i, c) => {
-              const locked = storedLevel() < i;
+              const locked = S < i;
               return (
                 <TouchableRipple
                   key={i}

@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { resetBrowserForTests } from '../platform/browser';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
@@ -16,6 +17,13 @@ import { MenuDialogTestIds } from './mainMenuDialogs';
 jest.mock('../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.mock('../platform/systemBars', () => ({ hideSystemBars: jest.fn() }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+// A development build has no privacy policy address unless one is set; a test sets one here.
+let mockPrivacyPolicyUrl: string | undefined;
+jest.mock('../config/privacyPolicy', () => ({
+  get privacyPolicyUrl() {
+    return mockPrivacyPolicyUrl;
+  },
+}));
 jest.mock('../platform/platformIdentity', () => {
   const actual = jest.requireActual('../platform/platformIdentity');
   return { ...actual, isAndroid: jest.fn(actual.isAndroid) };
@@ -172,21 +180,64 @@ describe('main menu', () => {
   });
 });
 
-describe('privacy options in the settings dialog', () => {
-  /** The words on the dialog's buttons, top to bottom (the backdrop, a button without words, left out). */
-  const settingsButtons = () =>
-    within(settingsDialog())
-      .getAllByRole('button')
-      .map((button) =>
-        within(button)
-          .queryAllByText(/\S/, exact)
-          .map((text) => text.props.children)
-          .filter((words) => typeof words === 'string')
-          .join(''),
-      )
-      .filter((words) => words !== '');
+/** The words on the dialog's buttons, top to bottom (the backdrop, a button without words, left out). */
+const settingsButtons = () =>
+  within(settingsDialog())
+    .getAllByRole('button')
+    .map((button) =>
+      within(button)
+        .queryAllByText(/\S/, exact)
+        .map((text) => text.props.children)
+        .filter((words) => typeof words === 'string')
+        .join(''),
+    )
+    .filter((words) => words !== '');
 
-  it('are not offered where the consent SDK does not ask for them', async () => {
+describe('the privacy policy in the settings dialog', () => {
+  const POLICY = 'https://numerolix.example.com/privacy';
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    mockPrivacyPolicyUrl = POLICY;
+    resetBrowserForTests();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    mockPrivacyPolicyUrl = undefined;
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['', false, [' Restart', 'Privacy policy', 'Close']],
+    [', and "Privacy options" after it where the consent SDK asks for them', true, [' Restart', 'Privacy policy', 'Privacy options', 'Close']],
+  ])('always stands between " Restart" and "Close"%s, drawn like "Close"', async (_case, optionsRequired, buttons) => {
+    await renderApp();
+    if (optionsRequired) act(() => fakeAds.requirePrivacyOptions());
+    tap(TestIds.menuSettings);
+    expect(settingsButtons()).toEqual(buttons);
+    const look = (text: string) => StyleSheet.flatten(within(settingsDialog()).getByText(text).props.style);
+    expect(look('Privacy policy')).toEqual(look('Close'));
+    expect(within(settingsDialog()).getByRole('button', { name: 'Privacy policy' })).toBeOnTheScreen();
+  });
+
+  it('opens the address in the browser once, however quick the second tap, and changes nothing in the game', async () => {
+    const { prefs } = await renderApp(42);
+    tap(TestIds.menuSettings);
+    const entry = within(settingsDialog()).getByRole('button', { name: 'Privacy policy' });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    await settle();
+    expect(openURL.mock.calls).toEqual([[POLICY]]);
+    expect(settingsDialog()).toBeOnTheScreen();
+    expect(prefs.level).toBe(42);
+    expect(stackRoutes()).toEqual(['/']);
+  });
+});
+
+describe('privacy options in the settings dialog', () => {
+  it('are not offered where the consent SDK does not ask for them, nor a privacy policy a build has no address for', async () => {
     await renderApp();
     tap(TestIds.menuSettings);
     expect(settingsButtons()).toEqual([' Restart', 'Close']);

@@ -2,7 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
+import { privacyPolicyUrl } from '../config/privacyPolicy';
 import { privacyOptionsRequired, showPrivacyOptions, subscribePrivacyOptions } from '../platform/ads';
+import { openInBrowser } from '../platform/browser';
 import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
@@ -38,6 +40,8 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
   const _showCloseDaialog = () => setOpenDialog('quit');
   // Known only once the ad service's consent check has answered, after the menu first draws.
   const offerPrivacyOptions = useSyncExternalStore(subscribePrivacyOptions, privacyOptionsRequired);
+  // Fixed when the game is built; a development build may have none.
+  const privacyPolicy = privacyPolicyUrl;
 
   const buttons = [
     { title: 'PLAY', icon: 'play-outline', testID: TestIds.menuPlay, onTap: () => push(navigation, '/play') },
@@ -81,6 +85,7 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
           UserSharedPreferences.instance().data = 0;
           close();
         }}
+        onPrivacyPolicy={privacyPolicy ? () => openInBrowser(privacyPolicy) : undefined}
         onPrivacyOptions={offerPrivacyOptions ? () => void showPrivacyOptions() : undefined}
       />
       <QuitDialog visible={openDialog === 'quit'} onDismiss={close} onQuit={exitApp} />

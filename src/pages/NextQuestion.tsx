@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { UserSharedPreferences } from '../utils/SharedPreference';
+import { useStoredLevel } from '../utils/useStoredLevel';
 import { AppIcon } from '../widget/AppIcon';
 import { ScreenHeading } from '../widget/screenHeading';
 import { follow, type StackNavigation } from './navigationActions';
@@ -30,9 +30,11 @@ export function nextQuestionMove(navigation: StackNavigation, stored: number, re
 export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>) {
   const { width } = useWindowDimensions();
   const sizes = nextQuestionSizes(width);
-  // Read at the tap, not at the draw: the play screen has just stored the next level.
+  // The play screen has just stored the next level; the hook draws this
+  // screen again after any later write, so the tap goes by the latest one.
+  const stored = useStoredLevel();
   const onNext = () => {
-    nextQuestionMove(navigation, UserSharedPreferences.instance().level, route.params?.index);
+    nextQuestionMove(navigation, stored, route.params?.index);
   };
   const badge = sizes.badgeRadius * 2;
   return (

@@ -130,6 +130,18 @@ describe('the wrong-answer banner', () => {
   });
 });
 
+describe('the level shown on the normal road', () => {
+  it('stays the one stored when the screen was made while the progress is written under it', async () => {
+    const { prefs } = await playLevel(3);
+    // As the screen's own right answer does just before the screen leaves.
+    act(() => {
+      prefs.data = 4;
+    });
+    expect(screen.getByText('Level 4')).toBeOnTheScreen();
+    expect(screen.queryByText('Level 5')).toBeNull();
+  });
+});
+
 describe('the question panel', () => {
   it('shows a picture question fitted to the panel height', async () => {
     await playLevel(0);

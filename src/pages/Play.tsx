@@ -9,6 +9,7 @@ import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
 import { TestIds } from '../testIds';
 import { UserSharedPreferences } from '../utils/SharedPreference';
+import { useStoredLevel } from '../utils/useStoredLevel';
 import { GameGradient } from '../widget/GameGradient';
 import { follow, replace, type StackNavigation } from './navigationActions';
 import { HelpDialog } from './play/HelpDialog';
@@ -16,7 +17,7 @@ import { Keypad } from './play/Keypad';
 import { BODY_INSET, PANEL_KEYPAD_GAP, playLayout } from './play/playLayout';
 import { usePlayState } from './play/playState';
 import { QuestionPanel, type PanelContent } from './play/QuestionPanel';
-import { afterRightAnswer } from './roads';
+import { afterRightAnswer, type Road } from './roads';
 import { useRewardedAd } from './play/useRewardedAd';
 import { WrongAnswerBanner } from './play/WrongAnswerBanner';
 import { TopBar } from '../widget/TopBar';
@@ -40,10 +41,12 @@ function panelContent(question: Questions): PanelContent {
  * the level it was given and stores nothing.
  */
 export function Play({ navigation, route }: ScreenProps<'/play'>) {
-  const comingFromLevels = route.params?.comingFromLevels ?? false;
-  const comingFromLevelsIndex = route.params?.comingFromLevelsIndex ?? 0;
-  const [storedWhenMade] = useState(() => UserSharedPreferences.instance().level);
-  const levelIndex = inBank(comingFromLevels ? comingFromLevelsIndex : storedWhenMade);
+  const replayed = route.params?.comingFromLevels ? route.params.comingFromLevelsIndex : undefined;
+  const stored = useStoredLevel();
+  // Only the first value: the screen's own right answer writes the next level
+  // while the screen is still on its way out, and it must not show that one.
+  const [storedWhenMade] = useState(stored);
+  const levelIndex = inBank(replayed ?? storedWhenMade);
   const question = Data.listOfQuestion[levelIndex];
 
   const { width: W, height: H } = useWindowDimensions();
@@ -64,9 +67,7 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
       return;
     }
     const prefs = UserSharedPreferences.instance();
-    const road = comingFromLevels
-      ? ({ comingFromLevels: true, comingFromLevelsIndex: levelIndex } as const)
-      : ({ comingFromLevels: false } as const);
+    const road: Road = replayed === undefined ? undefined : { comingFromLevels: true, comingFromLevelsIndex: levelIndex };
     const { store, move } = afterRightAnswer(road, prefs.level);
     if (store !== undefined) prefs.data = store;
     follow(nav, move);

@@ -32,16 +32,17 @@ export interface MenuDialogProps {
 }
 
 /**
- * Restart the progress from the first level, or close; where the ad
- * service's consent rules want it, also a way back into the player's
- * privacy choices.
+ * Restart the progress from the first level, or close; the privacy policy,
+ * which both stores want reachable in the game; where the ad service's
+ * consent rules want it, also a way back into the player's privacy choices.
  */
 export function SettingsDialog({
   visible,
   onDismiss,
   onRestart,
+  onPrivacyPolicy,
   onPrivacyOptions,
-}: MenuDialogProps & { onRestart: () => void; onPrivacyOptions?: () => void }) {
+}: MenuDialogProps & { onRestart: () => void; onPrivacyPolicy?: () => void; onPrivacyOptions?: () => void }) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={MenuDialogTestIds.settings}>
@@ -50,6 +51,7 @@ export function SettingsDialog({
           <ShrinkToFit>
             <View style={styles.stacked}>
               <FilledButton icon="replay" caption=" Restart" onPress={onRestart} />
+              {onPrivacyPolicy && <PlainButton caption="Privacy policy" onPress={onPrivacyPolicy} />}
               {onPrivacyOptions && <PlainButton caption="Privacy options" onPress={onPrivacyOptions} />}
               <PlainButton caption="Close" onPress={onDismiss} />
             </View>

@@ -1,15 +1,12 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigation';
-import type { Move } from './roads';
+import type { Move, Road } from './roads';
 
 /** The part of a screen's navigation handle the game's moves need. */
 export type StackNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'isFocused'>;
 
 /** Where a play screen on the replay road starts. */
-export interface PlayArgs {
-  comingFromLevels: true;
-  comingFromLevelsIndex: number;
-}
+export type PlayArgs = Extract<Road, { comingFromLevels: true }>;
 
 // The main menu is never put on the stack again: every way back to it goes to
 // the one at the bottom.

@@ -1,10 +1,14 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Data } from '../Data/Data';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { answerWith, backdropOf, doubleTap, passMs, tap, typeDigits } from '../testing/flowTestKit';
 import { SETTLE_MS, setSettleTimeForTests } from '../widget/settle';
 import { HelpDialogTestIds } from './play/HelpDialog';
+
+// A build with a privacy policy address, so that SETTINGS offers it.
+jest.mock('../config/privacyPolicy', () => ({ privacyPolicyUrl: 'https://numerolix.example.com/privacy' }));
 
 const answerOf = (index: number) => Data.listOfQuestion[index].answer;
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
@@ -65,9 +69,16 @@ describe('a quick second tap on what has just appeared', () => {
   const restart = () => screen.getByText(' Restart', exactly);
   const typed = (caption: string) => within(screen.getByTestId(TestIds.answerKey)).queryByText(caption) !== null;
   const helpOpen = () => screen.queryByText('Need Help?') !== null;
+  const privacyPolicy = () => screen.getByRole('button', { name: 'Privacy policy' });
+  const policyOpened = () => jest.mocked(Linking.openURL).mock.calls.length > 0;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.mocked(Linking.openURL).mockRestore());
 
   it.each([
     ['SETTINGS, then " Restart" over it', () => {}, TestIds.menuSettings, restart, (prefs: { level: number }) => prefs.level === 0],
+    ['SETTINGS, then "Privacy policy" over it', () => {}, TestIds.menuSettings, privacyPolicy, policyOpened],
     ['LEVELS, then a tile', () => {}, TestIds.menuLevels, byId(TestIds.tile(3)), () => topRoute()?.name === '/play'],
     ['"Next Question", then a digit key', toCorrectAnswer, TestIds.nextQuestion, byId(TestIds.digitKey(7)), () => typed('7')],
     [

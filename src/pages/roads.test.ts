@@ -3,9 +3,16 @@ import { afterNextQuestion, afterRightAnswer, type Road } from './roads';
 const normal: Road = { comingFromLevels: false };
 const replay = (index: number): Road => ({ comingFromLevels: true, comingFromLevelsIndex: index });
 
+// The type-check runs over the tests too: a replay that does not name the
+// level it plays must not compile, or it would silently play level 1.
+// @ts-expect-error
+void ({ comingFromLevels: true } satisfies Road);
+
 describe('what comes after a right answer', () => {
   it.each<[string, () => unknown, unknown]>([
     ['Enter, normal road, first level: stores 1', () => afterRightAnswer(normal, 0), { store: 1, move: { to: 'nextQuestion' } }],
+    ['Enter, normal road without arguments', () => afterRightAnswer(undefined, 0), { store: 1, move: { to: 'nextQuestion' } }],
+    ['Enter, normal road, empty arguments', () => afterRightAnswer({}, 0), { store: 1, move: { to: 'nextQuestion' } }],
     ['Enter, normal road, level 99: stores 99', () => afterRightAnswer(normal, 98), { store: 99, move: { to: 'nextQuestion' } }],
     ['Enter, normal road, the last level: stores nothing', () => afterRightAnswer(normal, 99), { move: { to: 'menu' } }],
     ['Enter, replay road: stores nothing, carries the level', () => afterRightAnswer(replay(4), 9), { move: { to: 'nextQuestion', replayedIndex: 4 } }],

@@ -1,4 +1,5 @@
 import { Data } from '../Data/Data';
+import type { PlayParams } from '../navigation';
 
 /*
  * What comes after a right answer, on both roads side by side. The normal
@@ -7,8 +8,8 @@ import { Data } from '../Data/Data';
  * it joins the normal road.
  */
 
-/** Where a play screen stands. */
-export type Road = { comingFromLevels: false } | { comingFromLevels: true; comingFromLevelsIndex: number };
+/** Where a play screen stands: its "/play" arguments. */
+export type Road = PlayParams;
 
 /** A move between screens; src/pages/navigationActions.ts carries it out. */
 export type Move =
@@ -27,7 +28,7 @@ export function afterRightAnswer(
   stored: number,
   bankSize = Data.listOfQuestion.length,
 ): { store?: number; move: Move } {
-  if (road.comingFromLevels) return { move: { to: 'nextQuestion', replayedIndex: road.comingFromLevelsIndex } };
+  if (road?.comingFromLevels) return { move: { to: 'nextQuestion', replayedIndex: road.comingFromLevelsIndex } };
   return stored + 1 < bankSize ? { store: stored + 1, move: { to: 'nextQuestion' } } : { move: { to: 'menu' } };
 }
 

@@ -6,6 +6,7 @@ let settled: Promise<boolean> | null = null;
 let allowedNow: boolean | undefined;
 let privacyOptionsRequired = false;
 let gatheredOnce = false;
+let gatheringFailed = false;
 const watchers = new Set<() => void>();
 
 function take(info: AdsConsentInfo): void {
@@ -15,43 +16,73 @@ function take(info: AdsConsentInfo): void {
   watchers.forEach((watch) => watch());
 }
 
+// Through then(), so a native call that throws becomes a rejection here.
+const keptInfo = () => Promise.resolve().then(() => AdsConsent.getConsentInfo());
+
 /**
- * Asks for the player's ad consent where the law wants it (the consent form
- * appears only there), once per run, and tells whether ads may be requested.
- * A choice kept from an earlier run lets ads go ahead at once, without
- * waiting for the network; a gathering that fails still lets them go ahead,
- * because the SDK then serves by the choice it kept itself.
+ * Asks the consent SDK for the player's ad consent (its form appears only
+ * where the law wants it). A choice kept from an earlier run lets ads go
+ * ahead at once, without waiting for the network; the gathered answer then
+ * stands for every later request. When gathering fails (no network at the
+ * first start, say), the choice the SDK kept decides, as the consent SDK's
+ * guidance has it: request ads only while `canRequestAds` is true
+ * ("Set up UMP SDK", https://developers.google.com/admob/android/privacy).
  */
-export function adsMayBeRequested(): Promise<boolean> {
-  settled ??= new Promise<boolean>((resolve) => {
-    const decide = (allowed: boolean) => {
-      allowedNow ??= allowed;
+function gather(): Promise<boolean> {
+  gatheringFailed = false;
+  return new Promise<boolean>((resolve) => {
+    const settle = (allowed: boolean) => {
+      allowedNow = allowed;
+      settled = Promise.resolve(allowed);
       resolve(allowed);
     };
-    // Through then(), so a native call that throws becomes a rejection here.
-    const kept = Promise.resolve().then(() => AdsConsent.getConsentInfo());
-    const gathered = Promise.resolve().then(() => AdsConsent.gatherConsent());
-    kept.then(
+    keptInfo().then(
       (info) => {
         // The gathered answer is the newer one; the kept one only fills in until then.
         if (!gatheredOnce) take(info);
-        if (info.canRequestAds) decide(true);
+        if (info.canRequestAds) {
+          allowedNow ??= true;
+          resolve(true);
+        }
       },
       () => {},
     );
-    gathered.then(
-      (info) => {
-        gatheredOnce = true;
-        take(info);
-        decide(info.canRequestAds);
-      },
-      (error: unknown) => {
-        console.warn('Ad consent could not be gathered', error);
-        decide(true);
-      },
-    );
+    Promise.resolve()
+      .then(() => AdsConsent.gatherConsent())
+      .then(
+        (info) => {
+          gatheredOnce = true;
+          take(info);
+          settle(info.canRequestAds);
+        },
+        (error: unknown) => {
+          console.warn('Ad consent could not be gathered; asking again at the next play screen', error);
+          gatheringFailed = true;
+          keptInfo().then(
+            (info) => {
+              if (!gatheredOnce) take(info);
+              settle(info.canRequestAds);
+            },
+            () => settle(false),
+          );
+        },
+      );
   });
+}
+
+/** Whether ads may be requested: the first call asks for the player's consent, the others share its answer. */
+export function adsMayBeRequested(): Promise<boolean> {
+  settled ??= gather();
   return settled;
+}
+
+/**
+ * The same, for a play screen's load: a gathering that failed is tried again
+ * first, so a player who started offline gets ads, and hints, once online.
+ */
+export function adsMayBeRequestedForLoad(): Promise<boolean> {
+  if (gatheringFailed) settled = gather();
+  return adsMayBeRequested();
 }
 
 /** False once the player's latest choice forbids ads; true while it allows them or is not yet known. */
@@ -96,5 +127,6 @@ export function resetAdConsentForTests(): void {
   allowedNow = undefined;
   privacyOptionsRequired = false;
   gatheredOnce = false;
+  gatheringFailed = false;
   watchers.clear();
 }

@@ -36,6 +36,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   // The SDK's own event names, straight from its enum files.
   AdEventType: jest.requireActual('react-native-google-mobile-ads/src/AdEventType').AdEventType,
+  MaxAdContentRating: jest.requireActual('react-native-google-mobile-ads/src/MaxAdContentRating').MaxAdContentRating,
   RewardedAdEventType: jest.requireActual('react-native-google-mobile-ads/src/RewardedAdEventType').RewardedAdEventType,
   default: () => ({
     setRequestConfiguration: mockSdk.setRequestConfiguration,
@@ -129,6 +130,7 @@ describe('startAdService', () => {
     expect(ads.startAdService('app-id')).toBeUndefined();
     await settle();
     expect(mockSdk.setRequestConfiguration).toHaveBeenCalledWith({
+      maxAdContentRating: 'PG',
       tagForChildDirectedTreatment: false,
       testDeviceIdentifiers: [],
     });
@@ -137,7 +139,15 @@ describe('startAdService', () => {
 
   it.each([
     ['consent does not allow ads', () => mockSdk.gatherConsent.mockResolvedValue({ canRequestAds: false }), 0],
-    ['gathering consent fails', () => mockSdk.gatherConsent.mockRejectedValue(new Error('offline')), 1],
+    [
+      'gathering consent fails, and the choice kept from an earlier run allows ads',
+      () => {
+        mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: true });
+        mockSdk.gatherConsent.mockRejectedValue(new Error('offline'));
+      },
+      1,
+    ],
+    ['gathering consent fails, with no choice kept', () => mockSdk.gatherConsent.mockRejectedValue(new Error('offline')), 0],
     ['the configuration fails', () => mockSdk.setRequestConfiguration.mockRejectedValue(new Error('x')), 1],
   ])('when %s, initialises only if ads may be requested, and only warns', async (_case, arrange, initialised) => {
     arrange();
@@ -201,6 +211,84 @@ describe('loadRewardedAd', () => {
     ads.loadRewardedAd('unit', { ...targeting, contentUrl: 'ftp://x' });
     await settle();
     expect(warn).toHaveBeenCalledWith('Rewarded ad was not loaded', expect.any(Error));
+  });
+});
+
+describe('consent that cannot be gathered', () => {
+  const offline = () => new Error('The Internet connection appears to be offline.');
+
+  it.each([
+    ['allows ads', true, 1],
+    ['does not allow ads', false, 0],
+  ])('leaves it to the choice the SDK kept: one that %s', async (_case, keptAllows, loads) => {
+    mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: keptAllows });
+    mockSdk.gatherConsent.mockRejectedValue(offline());
+    ads.startAdService('app-id');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(loads);
+    expect(mockSdk.initialize).toHaveBeenCalledTimes(loads);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Ad consent could not be gathered'), expect.any(Error));
+  });
+
+  it('requests nothing when even the kept choice cannot be read', async () => {
+    mockSdk.getConsentInfo.mockRejectedValue(new Error('no consent module'));
+    mockSdk.gatherConsent.mockRejectedValue(offline());
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).not.toHaveBeenCalled();
+    await expect(ads.showRewardedAd()).rejects.toThrow('No rewarded ad has been loaded');
+  });
+
+  it('is asked for again at the next play screen, which then starts the SDK and loads', async () => {
+    mockSdk.gatherConsent.mockRejectedValueOnce(offline());
+    ads.startAdService('app-id');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(1);
+    expect(mockSdk.load).not.toHaveBeenCalled();
+
+    // Back online: the next play screen's load gathers again, and the answer allows ads.
+    await loaded();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(2);
+    expect(mockSdk.initialize).toHaveBeenCalledTimes(1);
+    await expect(ads.showRewardedAd()).resolves.toBeUndefined();
+
+    // Gathered once, it is not asked for again.
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(2);
+  });
+
+  it('is asked for at each play screen while it keeps failing, and once for play screens close together', async () => {
+    mockSdk.gatherConsent.mockRejectedValue(offline());
+    ads.startAdService('app-id');
+    await settle();
+    ads.loadRewardedAd('unit', targeting);
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(2);
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(3);
+    expect(mockSdk.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('a kept choice that the gathered one overrules', () => {
+  it('lets the first load go ahead, then no further load and no show', async () => {
+    const gathered = deferred<{ canRequestAds: boolean }>();
+    mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: true });
+    mockSdk.gatherConsent.mockReturnValue(gathered.promise);
+    await loaded();
+    // The consent had run out; the form came up again and the player refused.
+    gathered.resolve({ canRequestAds: false });
+    await settle();
+    await expect(ads.showRewardedAd()).rejects.toThrow('refused');
+    mockSdk.emit('closed');
+    ads.loadRewardedAd('unit', targeting);
+    await settle();
+    expect(mockSdk.load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,15 @@
 import mobileAds, {
   AdEventType as SdkAdEventType,
+  MaxAdContentRating,
   RewardedAd,
   RewardedAdEventType,
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
+import { adSettings } from '../config/adSettings';
 import {
   adsAllowedNow,
   adsMayBeRequested,
+  adsMayBeRequestedForLoad,
   privacyOptionsRequiredNow,
   showPrivacyOptionsForm,
   subscribePrivacyOptions,
@@ -53,7 +56,15 @@ export function toAdEvent(type: string, payload: unknown): AdEvent | null {
  */
 export function startAdService(_appId: string): void {
   Promise.resolve()
-    .then(() => mobileAds().setRequestConfiguration({ tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] }))
+    .then(() =>
+      mobileAds().setRequestConfiguration({
+        // Ads no more mature than the game's age rating in the stores; the labels
+        // against each store's ratings: https://support.google.com/admob/answer/10478094
+        maxAdContentRating: MaxAdContentRating[adSettings.maxAdContentRating],
+        tagForChildDirectedTreatment: false,
+        testDeviceIdentifiers: [],
+      }),
+    )
     .catch((error: unknown) => console.warn('Ad request configuration was not set', error))
     .then(() => adsMayBeRequested())
     .then((allowed) => (allowed ? initializeOnce() : undefined))
@@ -110,14 +121,17 @@ function theRewardedAd(adUnitId: string, targeting: AdTargeting): RewardedAd {
 }
 
 /**
- * Asks for a rewarded ad once consent allows it. An ad that is still loading
- * or loaded and not yet shown serves the new play screen as it is: the SDK
- * ignores the load then.
+ * Asks for a rewarded ad once consent allows it; consent that could not be
+ * gathered before is asked for again first, and an SDK that has not started
+ * for want of it starts now. An ad that is still loading or loaded and not
+ * yet shown serves the new play screen as it is: the SDK ignores the load then.
  */
 export function loadRewardedAd(adUnitId: string, targeting: AdTargeting): void {
-  adsMayBeRequested()
+  adsMayBeRequestedForLoad()
     .then((allowed) => {
-      if (allowed) theRewardedAd(adUnitId, targeting).load();
+      if (!allowed) return;
+      initializeOnce().catch((error: unknown) => console.warn('Ad service did not start', error));
+      theRewardedAd(adUnitId, targeting).load();
     })
     .catch((error: unknown) => console.warn('Rewarded ad was not loaded', error));
 }

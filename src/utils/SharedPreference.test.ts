@@ -76,6 +76,21 @@ describe('UserSharedPreferences', () => {
     warn.mockRestore();
   });
 
+  it('tells each subscriber of every write, once, until it stops listening', async () => {
+    const prefs = UserSharedPreferences.instance();
+    await prefs.init();
+    const seen: number[] = [];
+    const stop = prefs.subscribe(() => seen.push(prefs.level));
+    const other = jest.fn();
+    prefs.subscribe(other);
+    prefs.data = 3;
+    prefs.data = 0;
+    stop();
+    prefs.data = 4;
+    expect(seen).toEqual([3, 0]);
+    expect(other).toHaveBeenCalledTimes(3);
+  });
+
   it('fails init with the store error', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('no store'));
     await expect(UserSharedPreferences.instance().init()).rejects.toThrow('no store');

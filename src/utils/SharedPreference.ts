@@ -23,6 +23,8 @@ export class UserSharedPreferences {
   /** The store's handle; empty until `init` has completed. */
   preferences: KeyValueStore | null = null;
 
+  private readonly _listeners = new Set<() => void>();
+
   private constructor() {}
 
   /** The factory: every call gives the one instance, made on first use. */
@@ -47,6 +49,15 @@ export class UserSharedPreferences {
   /** Stores the level index; visible to the next read at once, persisted in the background. */
   set data(level: number) {
     this.requirePreferences().setString(LEVEL_KEY, String(level));
+    this._listeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` after every write of the level index; returns what stops it. */
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
   }
 
   private requirePreferences(): KeyValueStore {

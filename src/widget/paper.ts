@@ -1,24 +1,30 @@
-// The toolkit's pieces the game uses, each from its own file: the package's
-// index loads every component it has, some 200 modules, before the first
-// screen can draw. These are the CommonJS files, which Jest also loads behind
-// the index, so a test that wraps a screen in the index's provider shares its
-// theme and portal with the pieces here. Import the toolkit from here only:
-// a piece from the index would be a second copy, outside this provider.
-import RawDialogContent from 'react-native-paper/lib/commonjs/components/Dialog/DialogContent';
-import RawDialogTitle from 'react-native-paper/lib/commonjs/components/Dialog/DialogTitle';
-import RawPortal from 'react-native-paper/lib/commonjs/components/Portal/Portal';
-import RawSurface from 'react-native-paper/lib/commonjs/components/Surface';
-import RawTouchableRipple from 'react-native-paper/lib/commonjs/components/TouchableRipple/TouchableRipple';
-import { useTheme } from 'react-native-paper/lib/commonjs/core/theming';
+// The toolkit's pieces the game uses. Its babel plugin (babel.config.js)
+// turns these named imports into imports of each piece's own file: the
+// package's index loads every component it has, some 200 modules, before the
+// first screen can draw. Jest runs the same plugin, so a test that wraps a
+// screen in the toolkit's provider shares its theme and portal with the
+// pieces here. Import the toolkit from here only.
+import {
+  configureFonts,
+  PaperProvider,
+  Portal as RawPortal,
+  Surface as RawSurface,
+  Text,
+  TouchableRipple as RawTouchableRipple,
+  useTheme,
+} from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
+// The plugin's table lacks the themes (the index passes them on with
+// `export *`), and through the index this one would bring every component.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+// Nor does it name the dialog's title and content area; through the dialog's
+// own file they would bring the toolkit's modal, which the game does not use.
+import RawDialogContent from 'react-native-paper/lib/module/components/Dialog/DialogContent';
+import RawDialogTitle from 'react-native-paper/lib/module/components/Dialog/DialogTitle';
 import { DialogHeading, headingTitle, modalDialog } from './ModalDialog';
 import { settledDialog, settledPressable, surfaceCarryingPortal } from './settle';
 
-export { default as PaperProvider } from 'react-native-paper/lib/commonjs/core/PaperProvider';
-export { default as Text } from 'react-native-paper/lib/commonjs/components/Typography/Text';
-export { useTheme } from 'react-native-paper/lib/commonjs/core/theming';
-export { default as configureFonts } from 'react-native-paper/lib/commonjs/styles/fonts';
-export { MD2LightTheme } from 'react-native-paper/lib/commonjs/styles/themes/v2/LightTheme';
+export { configureFonts, MD2LightTheme, PaperProvider, Text, useTheme };
 export type { MD2Theme } from 'react-native-paper';
 
 // The pressable, the dialog and the portal go through the settle guard, so no
