@@ -138,7 +138,7 @@ const DIALOGS = [
   {
     name: 'SETTINGS',
     open: async (game) => walk(game, 'Tab', 3).then(() => press(game, 'Enter')),
-    controls: ['Restart', 'Close'],
+    controls: ['Restart', 'Privacy policy', 'Close'],
     escape: { focus: button('SETTINGS') },
   },
   {
