@@ -4,7 +4,7 @@ import { Data } from '../Data/Data';
 import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
-import { answerWith, doubleTap, passMs, tap, tapAt, touchDown, typeDigits, type Spot } from '../testing/flowTestKit';
+import { answerWith, backdropOf, doubleTap, passMs, tap, tapAt, touchDown, typeDigits, type Spot } from '../testing/flowTestKit';
 import { HelpDialogTestIds } from './play/HelpDialog';
 
 // A build with a privacy policy address, so that SETTINGS offers it.
@@ -110,7 +110,7 @@ describe('two taps in a row, by a finger', () => {
     ['"Next Question", then a digit key', toCorrectAnswer, TestIds.nextQuestion, nothing, 150, TestIds.digitKey(7), SPOT, () => typed() === '7'],
     ["the play screen's back arrow, then the grid's", toPlay, TestIds.backButton, nothing, 250, TestIds.backButton, SPOT, () => route() === '/'],
     ['the hint key, then "No, Thanks"', toPlay, TestIds.hintKey, nothing, 150, HelpDialogTestIds.noThanks, SPOT, () => !helpOpen()],
-    ['the hint key, then the backdrop 60 dp on', toPlay, TestIds.hintKey, nothing, 250, `${HelpDialogTestIds.dialog}-backdrop`, away(60), () => !helpOpen()],
+    ['the hint key, then the backdrop 60 dp on', toPlay, TestIds.hintKey, nothing, 250, () => backdropOf(HelpDialogTestIds.dialog), away(60), () => !helpOpen()],
     ['"No, Thanks", then the key it uncovers, 300 ms and 99 dp on', toHelp, HelpDialogTestIds.noThanks, nothing, 300, TestIds.digitKey(4), away(70, 70), () => typed() === '4'],
     ['"Close" at its lower edge, then the digit under it', toUnlocked, HelpDialogTestIds.close, nothing, 250, TestIds.digitKey(2), SPOT, () => typed() === '2'],
     [

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
 import { settledPressable, useSurfaceAppearances } from '../widget/settle';
@@ -11,6 +11,8 @@ import {
   subscribePreviewAd,
 } from './ads.web';
 import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
+import { topScreenHeading, useModalLayer } from '../widget/screenHeading';
+import { useModalFocus } from './dialogFocus';
 
 // Its buttons, like the game's, never act on the second tap of a double tap.
 const PreviewButton = settledPressable(Pressable);
@@ -31,8 +33,10 @@ export function AdPreviewHost() {
   if (!showing) return null;
   return (
     <Portal>
-      <View style={styles.overlay} role="dialog" aria-modal aria-label="Preview ad" testID="preview-ad">
-        <Text style={styles.title}>Preview ad</Text>
+      <PreviewLayer label="Preview ad" testID="preview-ad" onEscape={() => finishPreviewAd(false)}>
+        <Text style={styles.title} accessibilityRole="header">
+          Preview ad
+        </Text>
         <Text style={styles.note}>No real ad is shown in the browser</Text>
         <PreviewButton
           style={[styles.button, styles.watch]}
@@ -50,7 +54,7 @@ export function AdPreviewHost() {
         >
           <Text style={styles.closeLabel}>Close ad</Text>
         </PreviewButton>
-      </View>
+      </PreviewLayer>
     </Portal>
   );
 }
@@ -59,8 +63,11 @@ export function AdPreviewHost() {
 function ConsentPreview() {
   return (
     <Portal>
-      <View style={styles.overlay} role="dialog" aria-modal aria-label="Privacy options preview" testID="preview-consent">
-        <Text style={styles.title}>Privacy options</Text>
+      {/* Escape does nothing here: the form waits for the player's choice. */}
+      <PreviewLayer label="Privacy options preview" testID="preview-consent">
+        <Text style={styles.title} accessibilityRole="header">
+          Privacy options
+        </Text>
         <Text style={styles.note}>A preview: on a phone, the ad service asks here whether ads may be shown</Text>
         <PreviewButton
           style={[styles.button, styles.watch]}
@@ -78,8 +85,23 @@ function ConsentPreview() {
         >
           <Text style={styles.closeLabel}>Refuse ads</Text>
         </PreviewButton>
-      </View>
+      </PreviewLayer>
     </Portal>
+  );
+}
+
+/**
+ * A preview over the whole game, as a modal dialog: focus on its first
+ * button and kept inside, the game behind it inert, Escape as `onEscape`.
+ */
+function PreviewLayer({ label, testID, onEscape, children }: { label: string; testID: string; onEscape?: () => void; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useModalLayer(true);
+  useModalFocus(true, layer, topScreenHeading, { onEscape });
+  return (
+    <View ref={layer} style={styles.overlay} role="dialog" aria-modal aria-label={label} testID={testID}>
+      {children}
+    </View>
   );
 }
 
