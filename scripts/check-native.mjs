@@ -173,7 +173,7 @@ async function checkStoreBuild(project) {
 }
 
 async function checkAndroid(project, exp) {
-  const { main, application } = await readManifest(project);
+  const { main, manifest, application } = await readManifest(project);
   const metaData = Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]));
   check('android: ad app id', metaData['com.google.android.gms.ads.APPLICATION_ID'], adSettings.androidAppId);
   // A library's permission is dropped from the merged manifest by a remove marker in the app's.
