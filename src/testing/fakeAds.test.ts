@@ -88,7 +88,7 @@ describe('the ad fake', () => {
     ['grantReward', () => fakeAds.grantReward()],
     ['close', () => fakeAds.close()],
   ])('refuses %s when no ad is in the state for it, so a test cannot script the impossible', (_name, helper) => {
-    expect(helper).toThrow(/needs an ad that is/);
+    expect(helper).toThrow(/cannot happen while the ad is/);
   });
 
   it('resets to a new run', async () => {
