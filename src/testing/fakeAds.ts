@@ -55,7 +55,7 @@ function deliver(event: AdEvent): void {
   service.slot?.(event);
 }
 
-/** The ad service's side of the ad's life, which a test scripts: only what the rules allow. */
+/** Moves the ad on by `step`; a helper asked for what the rules do not allow throws, so a test cannot script the impossible. */
 function advance(step: RewardedAdStep, helper: string): void {
   const next = rewardedAdAfter(service.state, step);
   if (next === null) throw new Error(`fakeAds.${helper}() cannot happen while the ad is ${service.state}`);
