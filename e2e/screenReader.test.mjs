@@ -8,7 +8,7 @@ const bank = loadBank();
 // The game as the browser's accessibility tree shows it: every control found
 // by its role and name only, never by a test id or a position.
 describe('with a screen reader', () => {
-  it('plays level 1 to "Correct Answer" by role and name alone, hearing the banner and the new screen', async () => {
+  it('plays level 1 to "Correct Answer" by role and name alone, hearing the banner and the new screen, and leaves no words behind', async () => {
     const game = await openGame();
     const { page } = game;
     const button = (name) => page.getByRole('button', { name, exact: true });
@@ -29,7 +29,10 @@ describe('with a screen reader', () => {
     await button(`Answer ${bank[0].answer}, tap to clear`).waitFor();
     await game.tap(button('Enter'));
     await page.getByRole('heading', { name: 'Correct Answer' }).waitFor();
-    await game.until(async () => (await announcement.textContent()) === 'Correct Answer', 2000, () => 'the correct answer was never announced');
+    // Said once, by the heading taking the focus; an announcement as well would say it twice.
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent);
+    await game.until(async () => (await focusedText()) === 'Correct Answer', 2000, () => 'the new screen\'s heading never took the focus');
+    await game.until(async () => (await announcement.textContent()) === '', 5000, () => 'the last announcement stayed in the live region');
     await button('Next Question').waitFor();
     await game.close();
   });

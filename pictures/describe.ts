@@ -86,17 +86,6 @@ export function atBottom(written: string): string {
   return ` At the bottom: ${sentence(readAloud(written))}`;
 }
 
-const POLYGONS: Record<number, string> = {
-  3: 'triangle', 4: 'square', 5: 'pentagon', 6: 'hexagon', 7: 'heptagon', 8: 'octagon', 9: 'nonagon', 10: 'decagon', 12: 'dodecagon',
-};
-
-/** The name of a regular polygon by its number of sides. */
-export function polygonName(sides: number): string {
-  const name = POLYGONS[sides];
-  if (name === undefined) throw new Error(`no name for a polygon of ${sides} sides`);
-  return name;
-}
-
 /** A clock's time as it is said: "half past four", "five to twelve". */
 export function clockTime(hour: number, minute: number): string {
   const h = hour % 12 || 12;

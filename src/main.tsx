@@ -6,12 +6,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { PaperProvider } from './widget/paper';
 import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
+import { watchFocusInput } from './platform/dialogFocus';
 import { watchFonts } from './platform/fonts';
 import type { RootStackParamList } from './navigation';
 import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
 import { UserSharedPreferences } from './utils/SharedPreference';
+import { ScreenHeadingScope, type HeadingNavigation } from './widget/screenHeading';
 import { ScreenSurface, type ScreenFocus } from './widget/settle';
 import { navigationTheme, paperTheme } from './widget/theme';
 
@@ -27,6 +29,7 @@ export async function startUp(): Promise<void> {
   const appId = AdManager.appId;
   startAdService(appId);
   watchFonts();
+  watchFocusInput();
   await UserSharedPreferences.instance().init();
 }
 
@@ -60,9 +63,14 @@ function useScreensReadyAhead() {
   }, []);
 }
 
-/** Each screen is a surface of its own: no quick second tap lands on it as it comes on top. */
-const screenLayout = ({ navigation, children }: { navigation: ScreenFocus; children: ReactNode }) => (
-  <ScreenSurface navigation={navigation}>{children}</ScreenSurface>
+/**
+ * Each screen is a surface of its own: no quick second tap lands on it as it
+ * comes on top. Its heading then takes the focus (./widget/screenHeading).
+ */
+const screenLayout = ({ navigation, children }: { navigation: ScreenFocus & HeadingNavigation; children: ReactNode }) => (
+  <ScreenSurface navigation={navigation}>
+    <ScreenHeadingScope navigation={navigation}>{children}</ScreenHeadingScope>
+  </ScreenSurface>
 );
 
 /** The application root: theme, title and the four routes, "/" first. */

@@ -2,7 +2,7 @@
 // matches and tiles. Each solver counts the same items the drawing draws.
 import { card, glyph, ink, line, polygon, rect, regular, circle, text, type Shape, type Pt } from '../svg';
 import { type Picture } from '../types';
-import { atBottom, capital, count, counted, heading, list, ordinal, polygonName, value } from '../describe';
+import { atBottom, capital, count, counted, heading, list, ordinal, readAloud, value } from '../describe';
 
 /**
  * Polygons labelled by a number, the last one asked for. A dot on every
@@ -26,10 +26,14 @@ export function cornersToNumber(number: number, sides: readonly number[], labels
   return {
     number,
     svg: card(body),
+    // Each shape's dots are listed, never counted or named by their number:
+    // the count is what the player is asked for.
     describe: () =>
       `${capital(counted(sides.length, 'outlined shape'))} with a white dot on each corner, two above and two below, ` +
       'each followed by a sign and a number. ' +
-      sides.map((n, i) => `${places[i]}: a ${polygonName(n)} equals ${value(labels[i])}.`).join(' '),
+      sides
+        .map((n, i) => `${places[i]}: a shape whose corners, going round, are ${Array(n).fill('dot').join(', ')}; it equals ${value(labels[i])}.`)
+        .join(' '),
     solve: () => {
       sides.forEach((n, i) => {
         if (labels[i] !== '?' && labels[i] !== n) throw new Error(`label ${labels[i]} is not ${n} corners`);
@@ -218,10 +222,10 @@ export function matchNumber(number: number, caption: string, asked: string): Pic
     number,
     svg: card(body, caption),
     describe: () =>
-      `${heading(caption)}Below, the digits zero to nine in two rows, zero to four and then five to nine, each drawn as on ` +
-      'a digital clock, with one match for each stroke. ' +
-      Array.from({ length: 10 }, (_, d) => `${capital(count(d))}: ${strokes(String(d))}.`).join(' ') +
-      atBottom(sum),
+      // The question first, so the listener knows which digits of the long key to keep in mind.
+      `${heading(caption)}At the bottom: ${readAloud(sum)}. Above it, the digits zero to nine in two rows, zero to four ` +
+      'and then five to nine, each drawn as on a digital clock, with one match for each stroke. ' +
+      Array.from({ length: 10 }, (_, d) => `${capital(count(d))}: ${strokes(String(d))}.`).join(' '),
     solve: () => String([...asked].reduce((sum, d) => sum + matchDigitSegments[d].length, 0)),
   };
 }

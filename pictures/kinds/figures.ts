@@ -126,16 +126,17 @@ export function streetRoutes(number: number, caption: string, cols: number, rows
   body += circle(ox, oy, 42, { fill: ink.white }) + text(ox, oy, 'A', { size: 56, bold: true, fill: ink.deep });
   body += circle(ox + cols * unit, oy + rows * unit, 42, { fill: ink.white }) +
     text(ox + cols * unit, oy + rows * unit, 'B', { size: 56, bold: true, fill: ink.deep });
-  // A piece of street by the lines it lies on: lines across are counted from the top, lines down from the left.
+  // A piece of street by the lines it lies on: flat lines are counted from the top, upright lines from the
+  // left. "The third line down" could be heard as the third flat line, counted downwards.
   const piece = ([p, q]: Street) => {
     const [a, b] = p[0] + p[1] <= q[0] + q[1] ? [p, q] : [q, p];
     return a[1] === b[1]
-      ? `on the ${ordinal(a[1])} line across, the piece between the ${ordinal(a[0])} and ${ordinal(b[0])} lines down`
-      : `on the ${ordinal(a[0])} line down, the piece between the ${ordinal(a[1])} and ${ordinal(b[1])} lines across`;
+      ? `on the ${ordinal(a[1])} flat line, the piece between the ${ordinal(a[0])} and ${ordinal(b[0])} upright lines`
+      : `on the ${ordinal(a[0])} upright line, the piece between the ${ordinal(a[1])} and ${ordinal(b[1])} flat lines`;
   };
   const describe = () =>
     `${heading(caption)}Below, streets drawn as a grid of lines, ${counted(cols, 'block')} wide and ${counted(rows, 'block')} high: ` +
-    `${counted(rows + 1, 'line')} across, counted from the top, and ${counted(cols + 1, 'line')} down, counted from the left. ` +
+    `${counted(rows + 1, 'flat line')}, counted from the top, and ${counted(cols + 1, 'upright line')}, counted from the left. ` +
     'A is at the top left corner and B at the bottom right corner.' +
     (missing.length === 0
       ? ' Every street of the grid is there.'
@@ -194,7 +195,7 @@ export function cubeNet(number: number, caption: string, faces: readonly NetFace
       return `The ${ordinal(r)} row: ${list(inRow.map(([c, , v]) => `${v} in the ${ordinal(c)} column`))}.`;
     });
     return `${heading(caption)}Below, a flat net of ${counted(faces.length, 'square')}, each with a number, ` +
-      `on a grid of ${counted(cols, 'column')} and ${counted(rows, 'row')}. ` +
+      `on a grid of ${counted(cols, 'column')}, row by row. ` +
       `${rowsSaid.join(' ')}${atBottom(question)}`;
   };
   return { number, svg: card(body + text(512, 900, question, { size: 64, bold: true }), caption), describe, solve };

@@ -190,9 +190,10 @@ export function pairColumns(number: number, caption: string, columns: readonly (
     return joined(columns.filter((c) => c[2] === '?').map(([a, b]) => a + b));
   };
   const describe = () =>
+    // Read down each column, the way the columns add up.
     `${heading(caption)}Below, boxes in ${counted(columns.length, 'column')} and three rows, with a line across ` +
-    'between the second and the third row. ' +
-    [0, 1, 2].map((r) => `The ${ordinal(r)} row${r === 2 ? ', under the line' : ''}: ${columns.map((c) => value(c[r])).join(', ')}.`).join(' ');
+    'between the second and the third row. Each column is read from the top, the box under the line last. ' +
+    columns.map((c, i) => `The ${ordinal(i)} column: ${c.map(value).join(', ')}.`).join(' ');
   return { number, svg: card(body, caption), describe, solve };
 }
 

@@ -48,6 +48,33 @@ function unsaid(texts: readonly string[], description: string): string[] {
   return problems;
 }
 
+/** Words that say a number without its digits: counts, and shapes named by their corners. */
+const WORDS_FOR_NUMBERS: Record<string, number> = {
+  ...Object.fromEntries(
+    ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve',
+      'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'].map((word, n) => [word, n]),
+  ),
+  single: 1, once: 1, twice: 2, pair: 2, dozen: 12, triangle: 3, square: 4, pentagon: 5, hexagon: 6,
+  heptagon: 7, octagon: 8, nonagon: 9, decagon: 10, dodecagon: 12,
+};
+
+/**
+ * What in a description gives the answer away: the answer itself, or a word
+ * that says its number. What the picture writes on itself is said as it is
+ * ("Use 1 to 6 once each"): the sighted player reads it too.
+ */
+function giveaways(answer: string, description: string, drawn: readonly string[] = []): string[] {
+  const written = new Set([...drawn.flatMap(numbersIn), ...drawn.flatMap(wordsIn).map((w) => w.toLowerCase())]);
+  const found = numbersIn(description)
+    .filter((n) => n === answer && !written.has(n))
+    .map((n) => `the answer ${n}`);
+  for (const word of wordsIn(description)) {
+    const said = WORDS_FOR_NUMBERS[word.toLowerCase().replace(/s$/, '')];
+    if (said !== undefined && String(said) === answer && !written.has(word.toLowerCase())) found.push(`"${word}" says ${said}`);
+  }
+  return found;
+}
+
 const { pictures, written } = drawCatalog();
 
 describe('picture descriptions', () => {
@@ -80,5 +107,22 @@ describe('picture descriptions', () => {
     const texts = written.get(2)!;
     expect(unsaid(texts, pictures.get(2)!.describe())).toEqual([]);
     expect(unsaid(texts, description).join('\n')).toMatch(problem);
+  });
+
+  it.each([...pictures])('picture %i names neither its answer nor a count or shape that holds it', (n, picture) => {
+    expect(giveaways(picture.solve(), picture.describe(), written.get(n))).toEqual([]);
+  });
+
+  it.each([
+    ['a shape named by its corners', '10', 'Bottom right: a decagon equals a question mark.', ['"decagon" says 10']],
+    ['a count in words', '7', 'Seven circles among the shapes.', ['"Seven" says 7']],
+    ['the answer in digits', '16', 'A box with 16.', ['the answer 16']],
+    ['another number, which is no answer', '16', 'Ten circles and a decagon.', []],
+  ])('finds %s', (_case, answer, description, found) => {
+    expect(giveaways(answer, description)).toEqual(found);
+  });
+
+  it('lets a description say what the picture writes, even where it is the answer', () => {
+    expect(giveaways('1', 'At the bottom: Use 1 to 6 once each.', ['Use 1 to 6 once each.'])).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { KConstants } from '../utils/KConstants';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { GameGradient } from '../widget/GameGradient';
+import { ScreenHeading } from '../widget/screenHeading';
 import { QuitDialog, SettingsDialog } from './mainMenuDialogs';
 import { push } from './navigationActions';
 
@@ -59,11 +60,10 @@ export function MainPage({ navigation }: ScreenProps<'/'>) {
 
   return (
     <GameGradient style={styles.screen}>
-      {/* Behind an open dialog, the menu is out of a reader's reach, as it is out of the finger's. */}
-      <View style={styles.column} aria-hidden={openDialog !== 'none'}>
-        <Text style={KConstants.getTextStyle(sizes.titleSize)} accessibilityRole="header">
-          NUMEROLIX
-        </Text>
+      <View style={styles.column}>
+        <ScreenHeading label="NUMEROLIX">
+          <Text style={KConstants.getTextStyle(sizes.titleSize)}>NUMEROLIX</Text>
+        </ScreenHeading>
         <View style={{ width: sizes.columnWidth }}>
           {buttons.map((button) => (
             <ButtonWidget

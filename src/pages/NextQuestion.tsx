@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
 import type { ScreenProps } from '../navigation';
-import { announce } from '../platform/announce';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { useStoredLevel } from '../utils/useStoredLevel';
 import { AppIcon } from '../widget/AppIcon';
+import { ScreenHeading } from '../widget/screenHeading';
 import { follow, type StackNavigation } from './navigationActions';
 import { afterNextQuestion } from './roads';
 
@@ -38,15 +37,14 @@ export function NextQuestion({ navigation, route }: ScreenProps<'/nextQuestion'>
     nextQuestionMove(navigation, stored, route.params?.index);
   };
   const badge = sizes.badgeRadius * 2;
-  useEffect(() => announce(CORRECT_ANSWER), []);
   return (
     <View style={styles.screen}>
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: sizes.badgeRadius }]} testID="correct-badge">
         <AppIcon name="check" size={sizes.checkSize} color={Colors.white} />
       </View>
-      <Text style={[styles.heading, { fontSize: sizes.headingSize }]} accessibilityRole="header">
-        {CORRECT_ANSWER}
-      </Text>
+      <ScreenHeading label={CORRECT_ANSWER}>
+        <Text style={[styles.heading, { fontSize: sizes.headingSize }]}>{CORRECT_ANSWER}</Text>
+      </ScreenHeading>
       <Text style={[styles.message, { fontSize: sizes.messageSize }]}>{NEXT_QUESTION_MESSAGE}</Text>
       <TouchableRipple
         onPress={onNext}

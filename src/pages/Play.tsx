@@ -7,6 +7,7 @@ import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
 import { useKeyboardEntry } from '../platform/keyboard';
 import { Colors } from '../utils/colors';
+import { TestIds } from '../testIds';
 import { UserSharedPreferences } from '../utils/SharedPreference';
 import { useStoredLevel } from '../utils/useStoredLevel';
 import { GameGradient } from '../widget/GameGradient';
@@ -20,6 +21,9 @@ import { afterRightAnswer, type Road } from './roads';
 import { useRewardedAd } from './play/useRewardedAd';
 import { WrongAnswerBanner } from './play/WrongAnswerBanner';
 import { TopBar } from '../widget/TopBar';
+
+/** The keys on which a keyboard's Enter submits rather than pressing them. */
+const SUBMITS_FROM = [TestIds.enterKey, TestIds.answerKey] as const;
 
 /** Keeps any index inside the bank, so no route argument can point past it. */
 const inBank = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), Data.listOfQuestion.length - 1);
@@ -81,11 +85,11 @@ export function Play({ navigation, route }: ScreenProps<'/play'>) {
     onEnter: enter,
     onBackspace: play.deleteLastDigit,
     onClear: play._clearText,
+    submitsFrom: SUBMITS_FROM,
   });
 
   return (
-    // Behind the open help dialog, the screen is out of a reader's reach, as it is out of the finger's.
-    <View style={styles.screen} aria-hidden={state.helpDialogOpen}>
+    <View style={styles.screen}>
       <TopBar title={`Level ${levelIndex + 1}`} onBack={onBack} />
       <View style={styles.body}>
         <GameGradient style={styles.lowerLayer}>

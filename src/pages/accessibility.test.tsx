@@ -4,7 +4,7 @@ import { Data } from '../Data/Data';
 import { pictureDescription } from '../Data/pictureDescriptions';
 import { isAndroid } from '../platform/platformIdentity';
 import { fakeAds } from '../testing/fakeAds';
-import { answerWith, settle, typeDigits } from '../testing/flowTestKit';
+import { answerWith, backdropOf, settle, slideEnds, typeDigits } from '../testing/flowTestKit';
 import { renderApp } from '../testing/renderApp';
 
 // The game as a screen reader on a phone meets it: controls found by role and
@@ -16,8 +16,14 @@ jest.mock('../platform/platformIdentity', () => {
 });
 
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => {});
+/** The names of what the reader's focus was put on, in turn, each as it was then. */
+let readerFocus: (string | undefined)[] = [];
+jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, type) => {
+  if (type === 'focus') readerFocus.push((target as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+});
 beforeEach(() => {
   announce.mockClear();
+  readerFocus = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -66,7 +72,7 @@ describe('with a screen reader', () => {
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
     // The picture is read in words, never as its file.
     const description = pictureDescription(Data.listOfQuestion[0].questionNumber);
-    expect(description).toContain('decagon');
+    expect(description).toContain('dot, dot, dot');
     expect(screen.getByTestId('question-picture')).toHaveProp('accessibilityLabel', description);
     expect(screen.getByLabelText(description!)).toBeOnTheScreen();
     typeDigits('128');
@@ -95,15 +101,38 @@ describe('with a screen reader', () => {
     // A walk through every screen: the level grid alone has a hundred buttons to name.
   }, 30_000);
 
-  it('announces the wrong-answer banner as it opens, and the correct-answer screen as it appears', async () => {
+  it('announces every wrong answer, one made while the banner is still up included', async () => {
     jest.useFakeTimers();
     await renderApp();
     press('PLAY');
     answerWith('5');
-    expect(announced()).toEqual(['Wrong answer, Try Again!']);
-    act(() => jest.advanceTimersByTime(1500));
-    answerWith(Data.listOfQuestion[0].answer);
-    expect(announced()).toEqual(['Wrong answer, Try Again!', 'Correct Answer']);
+    act(() => jest.advanceTimersByTime(500));
+    answerWith('5');
+    answerWith('');
+    expect(announced()).toEqual(Array(3).fill('Wrong answer, Try Again!'));
+  });
+
+  it('takes the reader to the heading of each new screen once it has slid in, and says nothing more of it', async () => {
+    await renderApp(1);
+    const steps: [string, () => void, string][] = [
+      ['PLAY', () => press('PLAY'), 'Level 2'],
+      ['the play screen\'s back arrow', () => press('Back'), '100 LEVELS'],
+      ['a finished tile', () => press('Level 1'), 'Level 1'],
+      ['a right answer', () => answerWith(Data.listOfQuestion[0].answer), 'Correct Answer'],
+      ['"Next Question"', () => press('Next Question'), 'Level 2'],
+      ['the back arrow', () => press('Back'), '100 LEVELS'],
+      ["the grid's back arrow", () => press('Back'), 'NUMEROLIX'],
+    ];
+    for (const [step, act_, heading] of steps) {
+      readerFocus = [];
+      act_();
+      expect({ step, readerFocus }).toEqual({ step, readerFocus: [] });
+      slideEnds();
+      expect({ step, readerFocus }).toEqual({ step, readerFocus: [heading] });
+      expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    }
+    // The heading says it: an announcement as well would say it twice.
+    expect(announced()).toEqual([]);
   });
 
   it('announces the hint once it is bought, and the answer once it is revealed, each once', async () => {
@@ -126,5 +155,70 @@ describe('with a screen reader', () => {
     press('Help');
     await settle();
     expect(announced()).toEqual([`Hint: ${hint}`, `Answer : ${answer}`]);
+  });
+});
+
+/** Whether a reader can reach `element`: nothing above it hides it, on iOS or on Android. */
+function hiddenFromReader(element: ReturnType<typeof screen.getByTestId>) {
+  const hidden = { ios: false, android: false };
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    if (node.props.accessibilityElementsHidden === true) hidden.ios = true;
+    if (node.props.importantForAccessibility === 'no-hide-descendants') hidden.android = true;
+  }
+  return hidden;
+}
+
+describe('a dialog, with a screen reader on a phone', () => {
+  const both = { ios: true, android: true };
+  const neither = { ios: false, android: false };
+
+  it.each([
+    ['SETTINGS', 0, () => press('SETTINGS'), 'settings-dialog', 'SETTINGS', 'NUMEROLIX', () => press('Close')],
+    ['EXIT', 0, () => press('EXIT'), 'quit-dialog', 'Are you Sure you want to quit', 'NUMEROLIX', () => press('No')],
+    [
+      'the help key',
+      1,
+      () => {
+        press('PLAY');
+        slideEnds();
+        press('Help');
+      },
+      'help-dialog',
+      'Need Help?',
+      'Level 1',
+      () => press('No, Thanks'),
+    ],
+  ])('%s: the reader goes to its title, the screen behind and the backdrop are out of its reach, and it comes back to the heading', async (_opener, _steps, open, dialog, title, heading, close) => {
+    jest.mocked(isAndroid).mockReturnValue(true);
+    await renderApp();
+    // Found by its props: a query by role finds nothing a reader cannot reach.
+    const headingElement = () => screen.UNSAFE_getByProps({ accessibilityRole: 'header', accessibilityLabel: heading });
+    open();
+    await settle();
+    expect(readerFocus.at(-1)).toBe(title);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(hiddenFromReader(headingElement())).toEqual(both);
+    expect(screen.getByTestId(`${dialog}-wrapper`)).toHaveProp('accessibilityViewIsModal', true);
+    expect(hiddenFromReader(backdropOf(dialog))).toEqual({ ios: false, android: true });
+    expect(backdropOf(dialog)).toHaveProp('accessible', false);
+    close();
+    await settle();
+    expect(readerFocus.at(-1)).toBe(heading);
+    expect(hiddenFromReader(headingElement())).toEqual(neither);
+    jest.mocked(isAndroid).mockReset();
+  });
+
+  it('takes the reader to "Hint" when a reward turns the dialog to its hint', async () => {
+    await renderApp();
+    press('PLAY');
+    act(() => fakeAds.finishLoading());
+    press('Help');
+    await settle();
+    press('watch Ad for Hint');
+    await settle();
+    readerFocus = [];
+    act(() => fakeAds.watchWholeAd());
+    await settle();
+    expect(readerFocus).toEqual(['Hint']);
   });
 });

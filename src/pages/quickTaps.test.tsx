@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Data } from '../Data/Data';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
-import { answerWith, doubleTap, passMs, tap, typeDigits } from '../testing/flowTestKit';
+import { answerWith, backdropOf, doubleTap, passMs, tap, typeDigits } from '../testing/flowTestKit';
 import { SETTLE_MS, setSettleTimeForTests } from '../widget/settle';
 import { HelpDialogTestIds } from './play/HelpDialog';
 
@@ -89,7 +89,7 @@ describe('a quick second tap on what has just appeared', () => {
       () => topRoute()?.name === '/',
     ],
     ['the hint key, then "No, Thanks"', toPlay, TestIds.hintKey, byId(HelpDialogTestIds.noThanks), () => !helpOpen()],
-    ['the hint key, then the backdrop', toPlay, TestIds.hintKey, byId(`${HelpDialogTestIds.dialog}-backdrop`), () => !helpOpen()],
+    ['the hint key, then the backdrop', toPlay, TestIds.hintKey, () => backdropOf(HelpDialogTestIds.dialog), () => !helpOpen()],
     ['"No, Thanks", then the keypad it uncovers', toHelp, HelpDialogTestIds.noThanks, byId(TestIds.digitKey(4)), () => typed('4')],
   ])('%s: the second tap 150 ms later is ignored, the same tap once settled is not', async (_case, arrange, first, second, done) => {
     const { prefs } = await renderApp(30);

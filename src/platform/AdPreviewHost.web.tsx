@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
 import { Colors } from '../utils/colors';
@@ -10,6 +10,8 @@ import {
   subscribePreviewAd,
 } from './ads.web';
 import type { AdPreviewHostAdapter } from './AdPreviewHost.types';
+import { topScreenHeading, useModalLayer } from '../widget/screenHeading';
+import { useModalFocus } from './dialogFocus';
 
 /**
  * The preview ad's screen: covers the whole game while an ad is "showing",
@@ -25,8 +27,10 @@ export function AdPreviewHost() {
   if (!showing) return null;
   return (
     <Portal>
-      <View style={styles.overlay} role="dialog" aria-modal aria-label="Preview ad" testID="preview-ad">
-        <Text style={styles.title}>Preview ad</Text>
+      <PreviewLayer label="Preview ad" testID="preview-ad" onEscape={() => finishPreviewAd(false)}>
+        <Text style={styles.title} accessibilityRole="header">
+          Preview ad
+        </Text>
         <Text style={styles.note}>No real ad is shown in the browser</Text>
         <Pressable
           style={[styles.button, styles.watch]}
@@ -44,7 +48,7 @@ export function AdPreviewHost() {
         >
           <Text style={styles.closeLabel}>Close ad</Text>
         </Pressable>
-      </View>
+      </PreviewLayer>
     </Portal>
   );
 }
@@ -53,8 +57,11 @@ export function AdPreviewHost() {
 function ConsentPreview() {
   return (
     <Portal>
-      <View style={styles.overlay} role="dialog" aria-modal aria-label="Privacy options preview" testID="preview-consent">
-        <Text style={styles.title}>Privacy options</Text>
+      {/* Escape does nothing here: the form waits for the player's choice. */}
+      <PreviewLayer label="Privacy options preview" testID="preview-consent">
+        <Text style={styles.title} accessibilityRole="header">
+          Privacy options
+        </Text>
         <Text style={styles.note}>A preview: on a phone, the ad service asks here whether ads may be shown</Text>
         <Pressable
           style={[styles.button, styles.watch]}
@@ -72,8 +79,23 @@ function ConsentPreview() {
         >
           <Text style={styles.closeLabel}>Refuse ads</Text>
         </Pressable>
-      </View>
+      </PreviewLayer>
     </Portal>
+  );
+}
+
+/**
+ * A preview over the whole game, as a modal dialog: focus on its first
+ * button and kept inside, the game behind it inert, Escape as `onEscape`.
+ */
+function PreviewLayer({ label, testID, onEscape, children }: { label: string; testID: string; onEscape?: () => void; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useModalLayer(true);
+  useModalFocus(true, layer, topScreenHeading, { onEscape });
+  return (
+    <View ref={layer} style={styles.overlay} role="dialog" aria-modal aria-label={label} testID={testID}>
+      {children}
+    </View>
   );
 }
 

@@ -6,9 +6,16 @@ import type { AnnounceAdapter } from './announce.types';
 
 /** How long the region stays empty before the new words go in. */
 const REFILL_MS = 100;
+/**
+ * How long the words stay in. A reader takes them as they go in, so they are
+ * emptied soon after: otherwise a reader walking the page would find an old
+ * "Correct Answer" on the next level.
+ */
+export const ANNOUNCEMENT_STAYS_MS = 3000;
 
 let region: HTMLElement | null = null;
 let refill: ReturnType<typeof setTimeout> | undefined;
+let empty: ReturnType<typeof setTimeout> | undefined;
 
 function liveRegion(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -42,8 +49,12 @@ export function announce(message: string): void {
   // Emptied first, so the same words said twice in a row are read twice.
   target.textContent = '';
   clearTimeout(refill);
+  clearTimeout(empty);
   refill = setTimeout(() => {
     target.textContent = message;
+    empty = setTimeout(() => {
+      target.textContent = '';
+    }, ANNOUNCEMENT_STAYS_MS);
   }, REFILL_MS);
 }
 

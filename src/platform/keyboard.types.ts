@@ -4,6 +4,8 @@ export interface KeyboardEntryHandlers {
   onEnter(): void;
   onBackspace(): void;
   onClear(): void;
+  /** The test ids of the controls on which Enter still submits (the Enter and answer keys); on any other it presses it. */
+  submitsFrom: readonly string[];
 }
 
 /** What both twins of ./keyboard give the play screen. */

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { focusedByKeyboard } from './inputModality.web';
 import type { KeyboardAdapter, KeyboardEntryHandlers } from './keyboard.types';
 
 // While a dialog or the preview ad covers the play screen the keys belong to
-// it (Enter on a focused button), not to the entry underneath. The toolkit's
-// dialogs mark no aria-modal on the web; their backdrop button gives them away.
-const MODAL_SELECTOR = '[aria-modal="true"], [aria-label="Close modal"]';
+// it (Enter on a focused button, Escape to close), not to the entry underneath.
+const MODAL_SELECTOR = '[aria-modal="true"]';
+const CONTROL_SELECTOR = '[role="button"], button, a[href], input, select, textarea';
 
 function somethingModalIsOpen(): boolean {
   return document.querySelector(MODAL_SELECTOR) !== null;
@@ -18,7 +19,7 @@ function actionFor(event: KeyboardEvent, handlers: KeyboardEntryHandlers): (() =
   }
   switch (event.key) {
     case 'Enter':
-      return handlers.onEnter;
+      return enterSubmits(event, handlers) ? handlers.onEnter : null;
     case 'Backspace':
       return handlers.onBackspace;
     case 'Escape':
@@ -26,6 +27,22 @@ function actionFor(event: KeyboardEvent, handlers: KeyboardEntryHandlers): (() =
     default:
       return null;
   }
+}
+
+/**
+ * Enter presses the control that the keyboard has put the focus on, as Space
+ * does, and submits the answer everywhere else: where no control has focus
+ * (the page, a heading), on a key that kept the focus after a click (which
+ * the browser shows no ring for), and on the Enter and answer keys, which
+ * would otherwise enter twice or clear.
+ */
+function enterSubmits(event: KeyboardEvent, { submitsFrom }: KeyboardEntryHandlers): boolean {
+  const control = event.target instanceof Element ? event.target.closest(CONTROL_SELECTOR) : null;
+  return (
+    control === null ||
+    !focusedByKeyboard() ||
+    submitsFrom.includes(control.getAttribute('data-testid') ?? '')
+  );
 }
 
 /**
@@ -44,7 +61,7 @@ export function useKeyboardEntry(handlers: KeyboardEntryHandlers): void {
       const action = actionFor(event, latest.current);
       if (!action) return;
       // Caught before the page sees it: otherwise Enter would also press the
-      // keypad button that kept the focus after a click, and enter twice.
+      // key that has the focus, and enter twice.
       event.preventDefault();
       event.stopPropagation();
       action();

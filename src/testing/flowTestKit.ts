@@ -20,6 +20,17 @@ export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+/** The dim around a dialog: tapped by a finger, never found by a reader. */
+export function backdropOf(dialogTestID: string) {
+  return screen.getByTestId(`${dialogTestID}-backdrop`, { includeHiddenElements: true });
+}
+
+/** A phone's stack ends its slide: the screen on top has appeared, as the native side reports it. */
+export function slideEnds() {
+  const screens = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'RNSScreen');
+  act(() => screens[screens.length - 1].props.onAppear({ nativeEvent: {} }));
+}
+
 /** The route names of the navigation stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

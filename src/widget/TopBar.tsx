@@ -6,6 +6,7 @@ import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
 import { AppIcon } from './AppIcon';
+import { ScreenHeading } from './screenHeading';
 
 /** The toolkit's standard top-bar height. */
 export const TOP_BAR_HEIGHT = 56;
@@ -44,9 +45,11 @@ export const TopBar = memo(function TopBar({
           <AppIcon name="arrow-left" size={backArrowSize(width)} color={Colors.grey} />
         </TouchableRipple>
       </View>
-      <Text style={KConstants.getTextStyle(topBarTitleSize(width))} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      <ScreenHeading label={title}>
+        <Text style={KConstants.getTextStyle(topBarTitleSize(width))} numberOfLines={1}>
+          {title}
+        </Text>
+      </ScreenHeading>
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import * as ads from '../../platform/ads';
 import { fakeAds } from '../../testing/fakeAds';
+import { backdropOf } from '../../testing/flowTestKit';
 import { Colors } from '../../utils/colors';
 import { paperTheme } from '../../widget/theme';
 import { HelpDialog, HelpDialogTestIds as ids, type HelpDialogProps } from './HelpDialog';
@@ -133,11 +134,11 @@ describe('what the buttons do', () => {
   it.each([
     ['"No, Thanks"', false, ids.noThanks],
     ['"Close"', true, ids.close],
-    ['a tap outside', false, `${ids.dialog}-backdrop`],
-    ['a tap outside the unlocked face', true, `${ids.dialog}-backdrop`],
+    ['a tap outside', false, 'backdrop'],
+    ['a tap outside the unlocked face', true, 'backdrop'],
   ])('%s closes the dialog and nothing else', (_case, hintUnlocked, target) => {
     const { onDismiss, onRevealAnswer } = draw({ hintUnlocked });
-    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(target === 'backdrop' ? backdropOf(ids.dialog) : screen.getByTestId(target));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onRevealAnswer).not.toHaveBeenCalled();
     expect(fakeAds.shows).toBe(0);

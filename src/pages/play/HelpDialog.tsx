@@ -127,10 +127,12 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
   const answerLabel = answerRevealed ? `Answer : ${answer}` : 'I Give up show answer';
   return (
     <>
-      <View style={styles.heading}>
-        <AppIcon name="head-cog" size={80} color={Colors.gold} />
-        <Text style={[title, styles.hintHeading]}>Hint</Text>
-      </View>
+      <Dialog.Heading label="Hint">
+        <View style={styles.heading}>
+          <AppIcon name="head-cog" size={80} color={Colors.gold} />
+          <Text style={[title, styles.hintHeading]}>Hint</Text>
+        </View>
+      </Dialog.Heading>
       <View style={styles.hintBox} testID={HelpDialogTestIds.hintBox}>
         <Text style={[title, styles.hintText]}>{hint}</Text>
       </View>

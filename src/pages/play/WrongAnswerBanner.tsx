@@ -1,12 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { announce } from '../../platform/announce';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
+import { WRONG_ANSWER_TEXT } from './playState';
 
 export const BANNER_ANIMATION_MS = 100;
-export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
 
 /** The strip over the top of the play body; its height glides to every new value. */
 export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
@@ -15,7 +14,6 @@ export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textS
   useEffect(() => {
     // The banner starts where it should be; only a change of height glides.
     if (target.current === height) return undefined;
-    if (target.current === 0) announce(WRONG_ANSWER_TEXT);
     target.current = height;
     const animation = Animated.timing(shown, {
       toValue: height,

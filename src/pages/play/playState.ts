@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { announce } from '../../platform/announce';
 import { BANNER_OPEN_HEIGHT } from './playLayout';
 
 export const LONGEST_ANSWER = 8;
 export const BANNER_STAYS_MS = 1300;
+export const WRONG_ANSWER_TEXT = 'Wrong answer, Try Again!';
 
 /** What one play screen remembers; every new play screen starts from `initialPlayState`. */
 export interface _PlayState {
@@ -83,6 +85,8 @@ export function usePlayState() {
   const _clearText = useCallback(() => dispatch({ type: 'clear' }), []);
   const flagWrongAnswer = useCallback(() => {
     dispatch({ type: 'wrongAnswer' });
+    // Said at each wrong answer, also while the banner is still up from the last one.
+    announce(WRONG_ANSWER_TEXT);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       dispatch({ type: 'bannerTimeUp' });

@@ -3,7 +3,7 @@ import { Data } from '../../Data/Data';
 import { fakeAds } from '../../testing/fakeAds';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
 import { TestIds } from '../../testIds';
-import { settle, tap } from '../../testing/flowTestKit';
+import { backdropOf, settle, tap } from '../../testing/flowTestKit';
 import { HelpDialogTestIds as ids } from './HelpDialog';
 
 // The whole app, driven through the ad fake: the ad's life on a phone, one
@@ -202,7 +202,7 @@ describe('play screens and the ad listener', () => {
     await playWithLoadedAd(3);
     await openHelp();
     await startAd();
-    tap(`${ids.dialog}-backdrop`);
+    fireEvent.press(backdropOf(ids.dialog));
     await settle();
     expect(isClosed()).toBe(true);
 
@@ -220,7 +220,7 @@ describe('play screens and the ad listener', () => {
       await playWithLoadedAd(3);
       await openHelp();
       await startAd();
-      tap(`${ids.dialog}-backdrop`);
+      fireEvent.press(backdropOf(ids.dialog));
       await settle();
       tap(TestIds.backButton);
       expect(stackRoutes()).toEqual(['/', '/levels']);

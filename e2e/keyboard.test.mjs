@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { loadBank } from './bank.mjs';
+import { useGame } from './harness.mjs';
+
+const openGame = useGame();
+const bank = loadBank();
+
+// The game played with the keyboard alone, reading where the focus is after
+// every key, and the accessibility tree a reader walks while a dialog is up.
+
+/** What has the keyboard's focus, as a reader names it: role and name. */
+function focused(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.textContent.trim();
+    return `${role} "${name}"`;
+  });
+}
+
+/**
+ * The accessibility tree as Chromium gives it to a reader, one line a node
+ * with a role of its own (Playwright's snapshot does not leave out what is
+ * inert, which a reader never meets).
+ */
+export async function readerTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const plain = new Set(['none', 'generic', 'StaticText', 'InlineTextBox', 'RootWebArea', 'paragraph', 'LineBreak']);
+  return nodes
+    .filter((node) => !node.ignored && !plain.has(node.role?.value))
+    .map((node) => `${node.role.value} "${node.name?.value ?? ''}"`);
+}
+
+const heading = (name) => `heading "${name}"`;
+const button = (name) => `button "${name}"`;
+
+/** Presses `key` once the page has settled, and returns where the focus is then. */
+async function press(game, key) {
+  await game.settled();
+  await game.page.keyboard.press(key);
+  await game.settled();
+  return focused(game.page);
+}
+
+/** The names the focus visits over `count` presses of `key`. */
+async function walk(game, key, count) {
+  const visited = [];
+  for (let i = 0; i < count; i++) visited.push(await press(game, key));
+  return visited;
+}
+
+describe('with the keyboard alone', () => {
+  it('plays level 1 to "Correct Answer" and back to the menu, the focus where a player needs it at each step', async (t) => {
+    const game = await openGame();
+    const log = [];
+    const step = async (key, expected) => {
+      const now = await press(game, key);
+      log.push(`${key.padEnd(9)} → ${now}`);
+      assert.equal(now, expected, `after ${key}`);
+    };
+    await game.settled();
+    assert.equal(await focused(game.page), heading('NUMEROLIX'), 'the menu starts on its title');
+
+    await step('Tab', button('PLAY'));
+    await step('Enter', heading('Level 1'));
+    await step('Tab', button('Answer, empty'));
+    await step('Tab', button('Help'));
+    await step('Enter', button('watch Ad for Hint'));
+    await step('Escape', button('Help'));
+    await step('Tab', button('Enter'));
+    await step('Enter', button('Enter'));
+    await game.bannerHeightReaches(100);
+    await step('Tab', button('0'));
+    await step('Enter', button('0'));
+    assert.equal(await game.answerKeyCaption(), '0', 'Enter on a key presses that key');
+    await step('Escape', button('0'));
+    assert.equal(await game.answerKeyCaption(), 'Answer', 'Escape still clears');
+    await step('Shift+Tab', button('Enter'));
+    await game.page.keyboard.type(bank[0].answer);
+    await step('Enter', heading('Correct Answer'));
+    await step('Tab', button('Next Question'));
+    await step('Enter', heading('Level 2'));
+    await step('Shift+Tab', button('Back'));
+    await step('Enter', heading('100 LEVELS'));
+    await step('Shift+Tab', button('Back'));
+    await step('Enter', heading('NUMEROLIX'));
+    t.diagnostic(`focus at each step:\n${log.join('\n')}`);
+    await game.close();
+  });
+
+  it('types with the number pad as with the digit row', async () => {
+    const game = await openGame();
+    await game.tap('menu-play');
+    await game.see('Level 1');
+    // Playwright's number pad keys are those of a pad without Num Lock; a pad with it sends these.
+    for (const digit of '42') {
+      await game.page.evaluate((key) => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key, code: `Numpad${key}`, location: 3, bubbles: true }));
+      }, digit);
+    }
+    assert.equal(await game.answerKeyCaption(), '42');
+    await game.page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'NumpadEnter', location: 3, bubbles: true })));
+    await game.bannerHeightReaches(100);
+    await game.close();
+  });
+
+  it('draws a focus ring on a key the keyboard reaches, and none on a key a tap leaves focused', async () => {
+    const game = await openGame();
+    await game.tap('menu-play');
+    await game.see('Level 1');
+    const ring = (id) =>
+      game.byId(id).evaluate((key) => {
+        const { outlineStyle, outlineColor, outlineWidth } = getComputedStyle(key);
+        return outlineStyle === 'none' ? 'none' : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
+      });
+    await game.tap('key-enter');
+    assert.equal(await ring('key-enter'), 'none', 'a tap shows nothing new');
+    await press(game, 'Tab');
+    assert.equal(await focused(game.page), button('0'));
+    assert.equal(await ring('key-0'), '2px solid rgb(255, 255, 255)');
+    await press(game, 'Shift+Tab');
+    assert.equal(await ring('key-enter'), '2px solid rgb(255, 255, 255)', 'the grey Enter key has one too');
+    await game.screenshot('focus-ring-enter-key');
+    await game.close();
+  });
+});
+
+/**
+ * Each dialog: how it is opened from where the focus starts, its name (and
+ * heading, where it differs), the controls Tab and Shift+Tab go through, and
+ * how Escape leaves it.
+ */
+const DIALOGS = [
+  {
+    name: 'SETTINGS',
+    open: async (game) => walk(game, 'Tab', 3).then(() => press(game, 'Enter')),
+    controls: ['Restart', 'Privacy policy', 'Close'],
+    escape: { focus: button('SETTINGS') },
+  },
+  {
+    name: 'Are you Sure you want to quit',
+    open: async (game) => walk(game, 'Tab', 4).then(() => press(game, 'Enter')),
+    controls: ['No', 'Quit App'],
+    escape: { focus: button('EXIT') },
+  },
+  {
+    name: 'Need Help?',
+    open: async (game) => {
+      await press(game, 'Tab');
+      await press(game, 'Enter');
+      await game.printed('Preview ad loaded');
+      await walk(game, 'Tab', 2);
+      return press(game, 'Enter');
+    },
+    controls: ['watch Ad for Hint', 'watch Ad for Solution', 'No, Thanks'],
+    escape: { focus: button('Help') },
+  },
+  {
+    name: 'Preview ad',
+    open: async (game) => {
+      await DIALOGS[2].open(game);
+      return press(game, 'Enter');
+    },
+    controls: ['Watch to the end', 'Close ad'],
+    // As "Close ad": no reward, and the help dialog is still locked.
+    escape: { focus: button('watch Ad for Hint'), still: 'Need Help?' },
+  },
+  {
+    name: 'Hint',
+    open: async (game) => {
+      await DIALOGS[3].open(game);
+      return press(game, 'Enter');
+    },
+    controls: ['I Give up show answer', 'Close'],
+    escape: { focus: button('Help') },
+  },
+  {
+    name: 'Privacy options preview',
+    heading: 'Privacy options',
+    query: '?consent=required',
+    open: async (game) => focused(game.page),
+    controls: ['Allow ads', 'Refuse ads'],
+    // The form waits for a choice: Escape leaves it up.
+    escape: { focus: button('Allow ads'), still: 'Privacy options preview' },
+  },
+];
+
+describe('every dialog, with the keyboard and a reader', () => {
+  for (const dialog of DIALOGS) {
+    it(`"${dialog.name}": focus on its first control, Tab kept inside, the rest out of the tree, Escape`, async () => {
+      const game = await openGame({ query: dialog.query ?? '' });
+      const { page } = game;
+      await game.settled();
+      const first = button(dialog.controls[0]);
+      assert.equal(await dialog.open(game), first, 'focus moves to the first control');
+
+      const open = page.getByRole('dialog', { name: dialog.name, exact: true });
+      await open.waitFor();
+      const names = dialog.controls.map(button);
+      assert.deepEqual(await walk(game, 'Tab', names.length), [...names.slice(1), names[0]], 'Tab goes round inside');
+      assert.deepEqual(await walk(game, 'Shift+Tab', names.length), [...names].reverse(), 'Shift+Tab goes round inside');
+
+      // The tree a reader walks: the dialog alone, with no backdrop button
+      // (and the live region, kept so that announcements are still heard).
+      const tree = (await readerTree(page)).filter((node) => !node.startsWith('status '));
+      assert.deepEqual(tree.slice(0, 2), [`dialog "${dialog.name}"`, heading(dialog.heading ?? dialog.name)]);
+      assert.deepEqual(tree.slice(2), names, 'nothing but the dialog is in the tree');
+
+      assert.equal(await press(game, 'Escape'), dialog.escape.focus, 'Escape, and where the focus goes');
+      if (dialog.escape.still) await page.getByRole('dialog', { name: dialog.escape.still, exact: true }).waitFor();
+      else await open.waitFor({ state: 'detached' });
+      await game.close();
+    });
+  }
+
+  it('gives the focus to the screen\'s heading when the control that opened the dialog is gone', async () => {
+    const game = await openGame({ query: '?consent=required' });
+    await game.settled();
+    assert.equal(await press(game, 'Enter'), heading('NUMEROLIX'), 'after the consent form, which opened on its own');
+    await game.close();
+  });
+});

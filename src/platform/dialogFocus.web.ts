@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { inertOthers } from 'aria-hidden';
+import { createFocusTrap } from 'focus-trap';
+import { tabbable } from 'tabbable';
+import { keyboardUsed, watchInput } from './inputModality.web';
+import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types';
+
+// The browser's half of the modal dialog pattern, from two kept libraries:
+// focus-trap moves focus in, keeps Tab inside, hears Escape, stacks a layer
+// opened over another (the preview ad over the help dialog) and gives focus
+// back; aria-hidden's `inertOthers` makes the rest of the page inert, so it
+// is neither a Tab stop nor in the accessibility tree. Live regions are left
+// out of it, so an announcement made while a dialog is open is still heard.
+
+// The browser draws the focus ring for a focus moved by code after a key was
+// pressed and not after a tap; before any input at all it draws one too, so
+// a layer that opens by itself at start (the consent form) would show a ring
+// to a player who never touches a keyboard. Until a key is pressed, it shows none.
+
+/** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
+function focusFirstControl(layer: HTMLElement): false {
+  const first = tabbable(layer)[0] ?? layer;
+  first.focus({ preventScroll: true, ...(keyboardUsed() ? {} : { focusVisible: false }) });
+  return false;
+}
+
+/** Where focus can go back to: still in the page, shown, and not behind another layer. */
+function canTakeFocus(node: unknown): node is HTMLElement {
+  return (
+    node instanceof HTMLElement &&
+    node !== document.body &&
+    node.isConnected &&
+    node.closest('[inert]') === null &&
+    node.getClientRects().length > 0
+  );
+}
+
+export function useModalFocus(
+  open: boolean,
+  layer: RefObject<unknown>,
+  fallback: () => unknown,
+  options: ModalFocusOptions = {},
+): void {
+  const latest = useRef({ fallback, options });
+  useLayoutEffect(() => {
+    latest.current = { fallback, options };
+  });
+  useEffect(() => {
+    const node = layer.current;
+    if (!open || !(node instanceof HTMLElement)) return undefined;
+    const trap = createFocusTrap(node, {
+      // On opening, on coming back on top of a layer that closed, and when the face shown changes.
+      initialFocus: () => focusFirstControl(node),
+      fallbackFocus: node,
+      // A tap on the backdrop closes the dialog; the trap must let it through.
+      allowOutsideClick: true,
+      // Focus moves in before the rest of the page turns inert under it.
+      delayInitialFocus: false,
+      escapeDeactivates: () => {
+        latest.current.options.onEscape?.();
+        // The dialog lets go of focus when it closes, which the settle guard may refuse.
+        return false;
+      },
+      setReturnFocus: (opener) => {
+        if (canTakeFocus(opener)) return opener;
+        const heading = latest.current.fallback();
+        // A layer over another (the preview ad over a dialog) has no fallback:
+        // the layer below takes focus back itself.
+        return canTakeFocus(heading) ? heading : false;
+      },
+    });
+    trap.activate();
+    const undoInert = inertOthers([node, ...Array.from(document.querySelectorAll<HTMLElement>('[aria-live]'))]);
+    return () => {
+      undoInert();
+      trap.deactivate();
+    };
+  }, [open, layer]);
+}
+
+export function focusOn(target: unknown): void {
+  if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+}
+
+// A heading takes focus from code only; the page's style sheet draws no ring around it.
+export const headingFocusProps: DialogFocusAdapter['headingFocusProps'] = { tabIndex: -1 };
+
+export function hiddenBehindProps(_hidden: boolean) {
+  return {};
+}
+
+export const focusesDialogTitle = false;
+
+/** Starts telling keyboard from taps, for the focus ring and for Enter. */
+export function watchFocusInput(): void {
+  watchInput();
+}
+
+export const headingFocusEvent: DialogFocusAdapter['headingFocusEvent'] = 'focus';
+
+({
+  useModalFocus,
+  focusOn,
+  headingFocusProps,
+  hiddenBehindProps,
+  focusesDialogTitle,
+  headingFocusEvent,
+  watchFocusInput,
+}) satisfies DialogFocusAdapter;
