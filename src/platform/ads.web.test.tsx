@@ -37,53 +37,20 @@ function loadAndWait() {
   act(() => jest.advanceTimersByTime(PREVIEW_LOAD_MS));
 }
 
-describe('the preview ad keeps the ad SDK’s rules', () => {
-  it('refuses a show before its load has finished, then shows once and is used up', async () => {
-    await expect(showRewardedAd()).rejects.toThrow('has not loaded');
-    loadRewardedAd('unit', TARGETING);
-    await expect(showRewardedAd()).rejects.toThrow('has not loaded');
-    act(() => jest.advanceTimersByTime(PREVIEW_LOAD_MS));
-    expect(events).toEqual(['loaded']);
-
-    await expect(showRewardedAd()).resolves.toBeUndefined();
-    expect(isPreviewAdShowing()).toBe(true);
-    await expect(showRewardedAd()).rejects.toThrow('has not loaded');
-    finishPreviewAd(false);
-    await expect(showRewardedAd()).rejects.toThrow('has not loaded');
-  });
-
+// The rules it shares with the phone and the Jest fake are held in
+// rewardedAdRules.test.ts; here, what only the preview does.
+describe('the preview ad', () => {
   it.each([
     ['watched to the end', true, ['loaded', 'opened', 'rewardGranted', 'closed']],
     ['closed early', false, ['loaded', 'opened', 'closed']],
-  ])('delivers the SDK’s events in order when %s', async (_, watched, expected) => {
+  ])('covers the game until %s, and a second tap after it has gone does nothing', async (_, watched, expected) => {
     loadAndWait();
     await showRewardedAd();
+    expect(isPreviewAdShowing()).toBe(true);
     finishPreviewAd(watched);
     finishPreviewAd(true);
     expect(events).toEqual(expected);
     expect(isPreviewAdShowing()).toBe(false);
-  });
-
-  it('ignores a load while one is loaded, and loads again once the ad is used up', async () => {
-    loadAndWait();
-    loadAndWait();
-    expect(events).toEqual(['loaded']);
-    await showRewardedAd();
-    loadAndWait();
-    expect(events).toEqual(['loaded', 'opened']);
-    finishPreviewAd(false);
-    loadAndWait();
-    expect(events).toEqual(['loaded', 'opened', 'closed', 'loaded']);
-    await expect(showRewardedAd()).resolves.toBeUndefined();
-  });
-
-  it('sends events to the latest listener only', async () => {
-    const earlier: string[] = [];
-    setRewardedAdListener((event) => earlier.push(event.type));
-    setRewardedAdListener((event) => events.push(event.type));
-    loadAndWait();
-    expect(earlier).toEqual([]);
-    expect(events).toEqual(['loaded']);
   });
 
   /** Runs `body` with `search` as the page address's query. */

@@ -1,26 +1,22 @@
 import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from './adTypes';
+import { NOT_LOADED_MESSAGE, rewardedAdAfter, type RewardedAdState, type RewardedAdStep } from './rewardedAdRules';
 
 // The browser preview has no ad service: a preview ad stands in for it and
-// keeps the SDK's rules, so the game behaves here as it does on a phone. There
-// is one rewarded-ad object for the whole run; a load while one is loading,
-// loaded or on screen does nothing; a show needs a loaded ad and uses it up,
-// unless the ad service refuses it, which leaves the ad loaded.
+// runs the SDK's rules (./rewardedAdRules), so the game behaves here as it
+// does on a phone. There is one rewarded-ad object for the whole run.
 // With `?consent=required` the page stands for a region whose law wants the
 // player's consent: a preview form asks for it at start, as the consent SDK
 // does there, no ad loads before the answer or after a refusal, and the
 // settings offer the form again.
 
-type PreviewAdState = 'empty' | 'loading' | 'loaded' | 'showing';
-
 /** How long a preview load takes, so that a show right after it fails as on a phone. */
 export const PREVIEW_LOAD_MS = 300;
 
-const NOT_LOADED = 'The requested RewardedAd has not loaded and could not be shown.';
 const REFUSED = 'Preview ad refused its first show (ads=refuse in the address)';
 
 type PreviewConsent = 'unasked' | 'allowed' | 'refused';
 
-let state: PreviewAdState = 'empty';
+let state: RewardedAdState = 'none';
 let listener: AdEventHandler | null = null;
 let refusedOnce = false;
 let loadTimer: ReturnType<typeof setTimeout> | undefined;
@@ -48,9 +44,13 @@ function notify(): void {
   watchers.forEach((watch) => watch());
 }
 
-function setState(next: PreviewAdState): void {
+/** Moves the ad on by `step`; false, and nothing changes, where the rules do not allow it. */
+function take(step: RewardedAdStep): boolean {
+  const next = rewardedAdAfter(state, step);
+  if (next === null) return false;
   state = next;
   notify();
+  return true;
 }
 
 function openConsentForm(): void {
@@ -76,16 +76,15 @@ export function loadRewardedAd(_adUnitId: string, _targeting: AdTargeting): void
 }
 
 function startLoad(): void {
-  if (state !== 'empty') return;
-  setState('loading');
+  if (!take('load')) return;
   loadTimer = setTimeout(() => {
     if (adsMode() === 'fail') {
-      setState('empty');
+      take('failedToLoad');
       console.warn('Preview ad failed to load (ads=fail in the address)');
       emit({ type: 'failedToLoad' });
     } else {
       refusedOnce = false;
-      setState('loaded');
+      take('loaded');
       console.info('Preview ad loaded');
       emit({ type: 'loaded' });
     }
@@ -99,12 +98,13 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 
 export function showRewardedAd(): Promise<void> {
   if (!adsAllowed()) return Promise.reject(new Error('The player has refused ads'));
-  if (state !== 'loaded') return Promise.reject(new Error(NOT_LOADED));
+  if (rewardedAdAfter(state, 'show') === null) return Promise.reject(new Error(NOT_LOADED_MESSAGE));
   if (adsMode() === 'refuse' && !refusedOnce) {
     refusedOnce = true;
+    take('refused');
     return Promise.reject(new Error(REFUSED));
   }
-  setState('showing');
+  take('show');
   emit({ type: 'opened' });
   return Promise.resolve();
 }
@@ -128,9 +128,9 @@ export function subscribePreviewAd(watch: () => void): () => void {
  * is used up either way. A second tap after the ad has gone does nothing.
  */
 export function finishPreviewAd(watchedToTheEnd: boolean): void {
-  if (state !== 'showing') return;
-  if (watchedToTheEnd) emit({ type: 'rewardGranted', rewardType: 'preview', rewardAmount: 1 });
-  setState('empty');
+  if (rewardedAdAfter(state, 'closed') === null) return;
+  if (watchedToTheEnd && take('rewardGranted')) emit({ type: 'rewardGranted', rewardType: 'preview', rewardAmount: 1 });
+  take('closed');
   emit({ type: 'closed' });
 }
 
@@ -181,7 +181,8 @@ export function resetPreviewAdForTests(): void {
   consentFormOpen = false;
   loadAwaitingConsent = false;
   consentWaiters = [];
-  setState('empty');
+  state = 'none';
+  notify();
 }
 
 ({

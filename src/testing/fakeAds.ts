@@ -1,18 +1,21 @@
 /**
- * The ad adapter as tests see it: it behaves like the ad SDK's one rewarded
- * ad object. A load leaves the ad loading until the test finishes or fails
- * it; a show needs a loaded ad and uses it up, unless the ad service refuses
- * it, which leaves the ad loaded for the next show; events reach only the
- * handler in the slot. jest.setup.ts puts this in place of `src/platform/ads`.
+ * The ad adapter as tests see it: it runs the rules of the ad SDK's one
+ * rewarded-ad object (src/platform/rewardedAdRules.ts), as the browser
+ * preview does. A load leaves the ad loading until the test finishes or fails
+ * it; events reach only the handler in the slot. jest.setup.ts puts this in
+ * place of `src/platform/ads`.
  */
 import type { AdEvent, AdEventHandler, AdsAdapter, AdTargeting } from '../platform/adTypes';
+import {
+  NOT_LOADED_MESSAGE,
+  rewardedAdAfter,
+  type RewardedAdState as AdState,
+  type RewardedAdStep,
+} from '../platform/rewardedAdRules';
 
-/** What the SDK says when asked to show an ad it does not have. */
-export const NOT_LOADED_MESSAGE = 'The requested RewardedAd has not loaded and could not be shown.';
+export { NOT_LOADED_MESSAGE };
 /** What a phone says when the game has nothing to show an ad in (Android: no activity). */
 export const REFUSED_MESSAGE = 'No current activity to show the ad in.';
-
-type AdState = 'none' | 'loading' | 'loaded' | 'showing';
 
 interface FakeAdService {
   state: AdState;
@@ -52,10 +55,11 @@ function deliver(event: AdEvent): void {
   service.slot?.(event);
 }
 
-function expectState(expected: AdState, helper: string): void {
-  if (service.state !== expected) {
-    throw new Error(`fakeAds.${helper}() needs an ad that is ${expected}; it is ${service.state}`);
-  }
+/** Moves the ad on by `step`; a helper asked for what the rules do not allow throws, so a test cannot script the impossible. */
+function advance(step: RewardedAdStep, helper: string): void {
+  const next = rewardedAdAfter(service.state, step);
+  if (next === null) throw new Error(`fakeAds.${helper}() cannot happen while the ad is ${service.state}`);
+  service.state = next;
 }
 
 // The adapter's four functions, as the app calls them.
@@ -66,9 +70,9 @@ export function startAdService(appId: string): void {
 
 export function loadRewardedAd(adUnitId: string, targeting: AdTargeting): void {
   service.loads.push({ adUnitId, targeting });
-  // Like the SDK: a load while one is loading or loaded does nothing more,
-  // and none is requested once the player has refused ads.
-  if (service.state === 'none' && service.adsAllowed) service.state = 'loading';
+  // None is requested once the player has refused ads.
+  const next = rewardedAdAfter(service.state, 'load');
+  if (next !== null && service.adsAllowed) service.state = next;
 }
 
 export function setRewardedAdListener(handler: AdEventHandler): void {
@@ -78,12 +82,13 @@ export function setRewardedAdListener(handler: AdEventHandler): void {
 export function showRewardedAd(): Promise<void> {
   service.shows += 1;
   if (!service.adsAllowed) return Promise.reject(new Error('The player has refused ads'));
-  if (service.state !== 'loaded') return Promise.reject(new Error(NOT_LOADED_MESSAGE));
+  if (rewardedAdAfter(service.state, 'show') === null) return Promise.reject(new Error(NOT_LOADED_MESSAGE));
   if (service.refusals > 0) {
     service.refusals -= 1;
+    advance('refused', 'showRewardedAd');
     return Promise.reject(new Error(REFUSED_MESSAGE));
   }
-  service.state = 'showing';
+  advance('show', 'showRewardedAd');
   deliver({ type: 'opened' });
   return Promise.resolve();
 }
@@ -122,15 +127,13 @@ export function showPrivacyOptions(): Promise<void> {
 export const fakeAds = {
   /** The ad service answers the pending load with an ad. */
   finishLoading(): void {
-    expectState('loading', 'finishLoading');
-    service.state = 'loaded';
+    advance('loaded', 'finishLoading');
     deliver({ type: 'loaded' });
   },
 
   /** The ad service answers the pending load with a failure; the ad must be loaded again. */
   failLoading(): void {
-    expectState('loading', 'failLoading');
-    service.state = 'none';
+    advance('failedToLoad', 'failLoading');
     deliver({ type: 'failedToLoad' });
   },
 
@@ -141,14 +144,13 @@ export const fakeAds = {
 
   /** The player watched the ad that is showing to the end. */
   grantReward(rewardType = 'coins', rewardAmount = 10): void {
-    expectState('showing', 'grantReward');
+    advance('rewardGranted', 'grantReward');
     deliver({ type: 'rewardGranted', rewardType, rewardAmount });
   },
 
   /** The player closed the ad that is showing; it is used up. */
   close(): void {
-    expectState('showing', 'close');
-    service.state = 'none';
+    advance('closed', 'close');
     deliver({ type: 'closed' });
   },
 
