@@ -21,6 +21,10 @@ const GAME_ICONS = path.join(__dirname, 'src', 'widget', 'AppIcon.tsx');
 // The colour package the toolkit uses for a few alphas and mixes, less its
 // dozen colour models and 148 colour names (src/widget/paperColor.ts).
 const PAPER_COLOR = path.join(__dirname, 'src', 'widget', 'paperColor.ts');
+// The navigator's header, badge and button use the same package, and the game
+// draws none of them: in the browser they get a stand-in (about 7 KB gzip).
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const COLOR_UNUSED = path.join(__dirname, 'src', 'widget', 'colorUnused.js');
 // The toolkit's babel plugin (babel.config.js) names its ES module files.
 // Phones take their CommonJS twins instead: Metro turns each export of an ES
 // module into a getter, which made the Hermes bundle 13 KB larger (2,203,077
@@ -42,6 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (PAPER_ICON_SETS.has(moduleName) && from.includes(PAPER)) return { type: 'sourceFile', filePath: GAME_ICONS };
   if (moduleName === 'color' && from.includes(PAPER)) return { type: 'sourceFile', filePath: PAPER_COLOR };
+  if (moduleName === 'color' && from.includes(NAVIGATION) && platform === 'web') return { type: 'sourceFile', filePath: COLOR_UNUSED };
   if (moduleName === 'react-native-google-mobile-ads' && from.startsWith(ADAPTERS)) {
     return { type: 'sourceFile', filePath: SHIPPED_AD_SDK };
   }
