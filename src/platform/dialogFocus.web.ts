@@ -58,7 +58,7 @@ export function useModalFocus(
       delayInitialFocus: false,
       escapeDeactivates: () => {
         latest.current.options.onEscape?.();
-        // The dialog lets go of focus when it closes, which the settle guard may refuse.
+        // The dialog lets go of focus itself, when it closes.
         return false;
       },
       setReturnFocus: (opener) => {
