@@ -54,6 +54,12 @@ const AD_SDK = `${path.sep}node_modules${path.sep}react-native-google-mobile-ads
 const SHIPPED_AD_SDK = path.join(__dirname, 'src', 'platform', 'adSdkShipped.js');
 const CONSENT_STRING_STAND_IN = path.join(__dirname, 'src', 'platform', 'consentStringUnused.js');
 
+// React Native's renderer proxy still loads the legacy renderer for a few
+// helpers the new renderer has as well: they come from the new one instead
+// (src/platform/legacyRendererStandIn.js).
+const RENDERER_PROXY = `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`;
+const LEGACY_RENDERER_STAND_IN = path.join(__dirname, 'src', 'platform', 'legacyRendererStandIn.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (PAPER_ICON_SETS.has(moduleName) && from.includes(PAPER)) return { type: 'sourceFile', filePath: GAME_ICONS };
@@ -63,6 +69,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SHIPPED_AD_SDK };
   }
   if (moduleName === '@iabtcf/core' && from.includes(AD_SDK)) return { type: 'sourceFile', filePath: CONSENT_STRING_STAND_IN };
+  if (moduleName === '../Renderer/shims/ReactNative' && from.endsWith(RENDERER_PROXY)) {
+    return { type: 'sourceFile', filePath: LEGACY_RENDERER_STAND_IN };
+  }
   if (platform !== 'web' && moduleName.startsWith(PAPER_MODULE_BUILD)) {
     return context.resolveRequest(context, moduleName.replace(PAPER_MODULE_BUILD, PAPER_COMMONJS_BUILD), platform);
   }
