@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE } from '../testing/bank';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
@@ -24,13 +25,13 @@ describe('the level grid', () => {
     [400, 25],
     [499, 25],
     [500, 50],
-  ])('draws at width %i: back arrow %i, title "100 LEVELS" and tiles in their colours', async (W, arrow) => {
+  ])('draws at width %i: back arrow %i, the title and tiles in their colours', async (W, arrow) => {
     await renderApp(2);
     tap(TestIds.menuLevels);
     setWindow(W, 800);
     const sizes = levelGridSizes(W);
     expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(arrow);
-    expect(fontSizeOf(screen.getByText('100 LEVELS'))).toBe(W / 20);
+    expect(fontSizeOf(screen.getByText(LEVELS_TITLE))).toBe(W / 20);
     expect(cellOf(tile(0))).toEqual({ width: sizes.tile, height: sizes.tile });
     expect(StyleSheet.flatten(tile(2).props.style).backgroundColor).toBe(Colors.dark);
     expect(StyleSheet.flatten(tile(3).props.style).backgroundColor).toBe(Colors.black87);
@@ -60,8 +61,8 @@ describe('the level grid', () => {
   });
 
   it('shrinks a number that is too wide for its tile', async () => {
-    await renderApp(99);
+    await renderApp(LAST_LEVEL);
     tap(TestIds.menuLevels);
-    expect(within(tile(99)).getByText('100').props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+    expect(within(tile(LAST_LEVEL)).getByText(String(LEVEL_COUNT)).props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
   });
 });

@@ -6,6 +6,7 @@ import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
 import { hideSystemBars } from '../platform/systemBars';
+import { LAST_LEVEL } from '../testing/bank';
 import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
@@ -89,7 +90,7 @@ describe('main menu', () => {
   });
   it.each([
     ["LEVELS, then the grid's back arrow", 3, () => tap(TestIds.menuLevels), () => tap(TestIds.backButton)],
-    ['PLAY, then a right answer at the last level', 99, () => (tap(TestIds.menuPlay), typeDigits(answerOf(99))), () => tap(TestIds.enterKey)],
+    ['PLAY, then a right answer at the last level', LAST_LEVEL, () => (tap(TestIds.menuPlay), typeDigits(answerOf(LAST_LEVEL))), () => tap(TestIds.enterKey)],
   ])('asks for it once more each time the menu comes back on top: %s', async (_case, stored, leave, comeBack) => {
     await renderApp(stored);
     leave();

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { LEVEL_COUNT } from '../testing/bank';
 import { TestIds } from '../testIds';
 import { setWindow, JEST_WINDOW, tap } from '../testing/flowTestKit';
 import { renderApp } from '../testing/renderApp';
@@ -29,7 +30,7 @@ describe('the level grid in the browser', () => {
     act(() => {
       jest.runOnlyPendingTimers();
     });
-    expect(tilesIn()).toBe(100);
+    expect(tilesIn()).toBe(LEVEL_COUNT);
   });
 
   it.each([
