@@ -22,7 +22,8 @@ describe('the level grid in the browser', () => {
   it('draws the rows on screen first, then the rest once that draw is painted', async () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
-    expect(tilesIn()).toBe(5 * rowsOnScreen(400, 800, 20));
+    // Ten rows of five fill a 400 × 800 screen (the table below).
+    expect(tilesIn()).toBe(50);
     expect(screen.getByTestId(TestIds.tile(5))).toBeTruthy();
     act(() => {
       jest.runOnlyPendingTimers();
