@@ -23,6 +23,16 @@ const answerKeyShows = (caption: string) =>
 const bannerHeight = () => StyleSheet.flatten(closedBannerToo().props.style).height;
 // A closed banner is hidden from screen readers, and so from the default queries.
 const closedBannerToo = () => screen.getByTestId(TestIds.wrongBanner, { includeHiddenElements: true });
+/**
+ * Open as the player and a reader find it. A timer that runs out inside one
+ * step of the clock closes the banner only as the step ends: its height has
+ * not moved yet, but the reader has already lost it.
+ */
+const expectBannerOpen = () => {
+  expect(bannerHeight()).toBe(100);
+  expect(screen.getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+};
+const expectBannerClosing = () => expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
 
 /** Opens the play screen of level `index` on the normal road. */
 async function playLevel(index: number) {
@@ -92,14 +102,14 @@ describe('the wrong-answer banner', () => {
     expect(bannerHeight()).toBeGreaterThan(0);
     expect(bannerHeight()).toBeLessThan(100);
     passMs(50);
-    expect(bannerHeight()).toBe(100);
-    expect(screen.getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+    expectBannerOpen();
     passMs(1199);
-    expect(bannerHeight()).toBe(100);
+    expectBannerOpen();
     passMs(1);
+    expectBannerClosing();
+    expect(bannerHeight()).toBe(100);
     passMs(100);
     expect(bannerHeight()).toBe(0);
-    expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
   });
 
   it('closes 300 ms after a second wrong answer given 1000 ms after the first', async () => {
@@ -107,10 +117,12 @@ describe('the wrong-answer banner', () => {
     await playLevel(1);
     answerWith('5');
     passMs(1000);
+    expectBannerOpen();
     answerWith('6');
     passMs(299);
-    expect(bannerHeight()).toBe(100);
+    expectBannerOpen();
     passMs(1);
+    expectBannerClosing();
     passMs(100);
     expect(bannerHeight()).toBe(0);
     // The second answer's own timer only sets 0 once more.
