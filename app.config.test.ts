@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { adSettings } from './src/config/adSettings';
+import { APP_TITLE } from './src/main';
+import { FONT_FAMILY } from './src/utils/KConstants';
 
 const SETTINGS = [
   'APP_ANDROID_PACKAGE',
@@ -53,14 +57,27 @@ describe('app config', () => {
     });
   });
 
-  it('embeds Texturina on both phones', () => {
-    const fonts = JSON.stringify(pluginOptions('expo-font'));
-    expect(fonts).toContain('Texturina_400Regular.ttf');
-    expect(fonts).toContain('Texturina_700Bold.ttf');
+  it('embeds both Texturina faces on each phone, from files that exist, under the family the texts ask for', () => {
+    const fonts = pluginOptions('expo-font') as {
+      android: { fonts: { fontFamily: string; fontDefinitions: { path: string; weight: number }[] }[] };
+      ios: { fonts: string[] };
+    };
+    const [family] = fonts.android.fonts;
+    expect(fonts.android.fonts).toHaveLength(1);
+    expect(family.fontFamily).toBe(FONT_FAMILY);
+    const faces = family.fontDefinitions.map(({ path, weight }) => [basename(path), weight]);
+    expect(faces).toEqual([
+      ['Texturina_400Regular.ttf', 400],
+      ['Texturina_700Bold.ttf', 700],
+    ]);
+    expect(fonts.ios.fonts.map((path) => basename(path))).toEqual(['Texturina_400Regular.ttf', 'Texturina_700Bold.ttf']);
+    const paths = [...family.fontDefinitions.map(({ path }) => path), ...fonts.ios.fonts];
+    expect(paths.filter((path) => !existsSync(join(__dirname, path)))).toEqual([]);
   });
 
-  it('gives the app a two-word title', () => {
+  it('gives the app a two-word title, the one the browser names its tab with too', () => {
     expect(config.name.split(' ')).toHaveLength(2);
+    expect(config.name).toBe(APP_TITLE);
   });
 });
 

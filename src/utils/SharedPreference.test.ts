@@ -41,12 +41,19 @@ describe('UserSharedPreferences', () => {
     expect(UserSharedPreferences.instance()).toBe(UserSharedPreferences.instance());
   });
 
-  it('reads 0 when nothing is stored, and a stored 0 as 0', async () => {
+  it('reads 0 when nothing is stored, and a stored 0 as 0, in this run and the next', async () => {
     const prefs = UserSharedPreferences.instance();
     await prefs.init();
     expect(prefs.level).toBe(0);
+    // Over another level, so that a 0 dropped as "nothing to write" shows.
+    prefs.data = 5;
     prefs.data = 0;
     expect(prefs.level).toBe(0);
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem('level')).toBe('0');
+    UserSharedPreferences.resetForTests();
+    await UserSharedPreferences.instance().init();
+    expect(UserSharedPreferences.instance().level).toBe(0);
   });
 
   it('reads what an earlier run stored', async () => {

@@ -9,6 +9,26 @@ import { HelpDialogTestIds as ids } from './HelpDialog';
 // The whole app, driven through the ad fake: the ad's life on a phone, one
 // step at a time, as the player and the ad service take their turns.
 
+// Every reward effect a play screen runs. One that reached a screen that has
+// gone would change nothing a test could see: React drops its state change.
+const mockRewardEffect = jest.fn();
+jest.mock('./playState', () => {
+  const actual = jest.requireActual('./playState');
+  return {
+    ...actual,
+    usePlayState: () => {
+      const play = actual.usePlayState();
+      return {
+        ...play,
+        rewardEffect: () => {
+          mockRewardEffect();
+          play.rewardEffect();
+        },
+      };
+    },
+  };
+});
+
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const question = (index: number) => Data.listOfQuestion[index];
 
@@ -45,6 +65,7 @@ async function playWithLoadedAd(stored?: number) {
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockRewardEffect.mockClear();
 });
 afterEach(() => log.mockRestore());
 
@@ -207,6 +228,7 @@ describe('play screens and the ad listener', () => {
     expect(isClosed()).toBe(true);
 
     await rewardAndCloseAd();
+    expect(mockRewardEffect).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['/', '/play']);
     expect(screen.getByText('Level 4')).toBeOnTheScreen();
     expect(isClosed()).toBe(true);
@@ -226,6 +248,7 @@ describe('play screens and the ad listener', () => {
       expect(stackRoutes()).toEqual(['/', '/levels']);
 
       await rewardAndCloseAd();
+      expect(mockRewardEffect).not.toHaveBeenCalled();
       expect(stackRoutes()).toEqual(['/', '/levels']);
       expect(isClosed()).toBe(true);
       expect(errors).not.toHaveBeenCalled();
