@@ -81,6 +81,14 @@ describe('app config', () => {
   });
 });
 
+// The game's own ids, as the ad service's console would issue them.
+const OWN: Env = {
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
+
 describe('build settings', () => {
   it('builds a development copy when nothing is set, or a blank value is', () => {
     for (const built of [config, loadConfig({ APP_ANDROID_PACKAGE: ' ', APP_BUILD_NUMBER: '' })]) {
@@ -118,18 +126,15 @@ describe('build settings', () => {
     ['APP_BUILD_NUMBER', '1.5'],
     ['APP_BUILD_NUMBER', '-3'],
     ['APP_BUILD_NUMBER', '2100000001'],
+    ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1111111111'],
+    ['EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'ca-app-pub-1234567890123456~4444444444'],
+    ['EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'pub-1234567890123456~3333333333'],
   ] as const)('stops the build when %s is "%s"', (name, value) => {
-    expect(() => loadConfig({ [name]: value })).toThrow(name);
+    // Beside the game's own ad ids, so that only the setting named is wrong.
+    expect(() => loadConfig({ ...OWN, [name]: value })).toThrow(name);
   });
 });
 
-// The game's own ids, as the ad service's console would issue them.
-const OWN: Env = {
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-};
 const POLICY = 'https://numerolix.example.com/privacy';
 // What a store build must have: the game's own ids and a policy address.
 const STORE: Env = { APP_ENV: 'production', ...OWN, EXPO_PUBLIC_PRIVACY_POLICY_URL: POLICY };
@@ -188,14 +193,6 @@ describe('ad ids of a build', () => {
   it('stops a development build whose own id belongs to another publisher than the sample unit beside it', () => {
     const build = () => loadConfig({ EXPO_PUBLIC_ADMOB_IOS_APP_ID: OWN.EXPO_PUBLIC_ADMOB_IOS_APP_ID });
     expect(build).toThrow(/EXPO_PUBLIC_ADMOB_IOS_APP_ID.*EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID/);
-  });
-
-  it.each([
-    ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1111111111'],
-    ['EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'ca-app-pub-1234567890123456~4444444444'],
-    ['EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'pub-1234567890123456~3333333333'],
-  ] as const)('stops the build when %s is "%s"', (name, value) => {
-    expect(() => loadConfig({ ...OWN, [name]: value })).toThrow(name);
   });
 
   it('marks only APP_ENV=production as a store build', () => {

@@ -169,26 +169,22 @@ describe('the level grid', () => {
 });
 
 describe('leaving a screen', () => {
-  it.each([
-    ['the play screen', TestIds.menuPlay, ['/', '/levels']],
-    ['the level grid', TestIds.menuLevels, ['/']],
-  ])('the back button of %s', async (_case, button, expected) => {
-    await renderApp(4);
-    tap(button);
-    tap(TestIds.backButton);
-    expect(stackRoutes()).toEqual(expected);
-  });
-
-  it.each([
-    ['the play screen', TestIds.menuPlay],
-    ['the level grid', TestIds.menuLevels],
-  ])('the system back pops %s, back to the menu below', async (_case, button) => {
-    await renderApp(4);
-    tap(button);
+  const backButton = () => tap(TestIds.backButton);
+  const systemBack = () =>
     act(() => {
       pressBack();
     });
-    expect(stackRoutes()).toEqual(['/']);
+  it.each([
+    // The system back pops the screen, back to the menu below.
+    ['the play screen', 'the back button', TestIds.menuPlay, backButton, ['/', '/levels']],
+    ['the level grid', 'the back button', TestIds.menuLevels, backButton, ['/']],
+    ['the play screen', 'the system back', TestIds.menuPlay, systemBack, ['/']],
+    ['the level grid', 'the system back', TestIds.menuLevels, systemBack, ['/']],
+  ])('leaving %s by %s', async (_screen, _way, button, leave, expected) => {
+    await renderApp(4);
+    tap(button);
+    leave();
+    expect(stackRoutes()).toEqual(expected);
   });
 
   it('returns to the menu at the bottom however often the player goes round, and the system back there leaves the game', async () => {

@@ -27,7 +27,10 @@ describe('a quick second tap on the screen it leaves', () => {
 
   const play = () => tap(TestIds.menuPlay);
   const grid = () => tap(TestIds.menuLevels);
+  const menu = () => {};
   it.each([
+    ['PLAY', 3, menu, TestIds.menuPlay, ['/', '/play']],
+    ['LEVELS', 3, menu, TestIds.menuLevels, ['/', '/levels']],
     ['"Next Question"', 1, () => (play(), answerWith(answerOf(1))), TestIds.nextQuestion, ['/', '/play']],
     ['Enter at the last level', LAST_LEVEL, () => (play(), typeDigits(answerOf(LAST_LEVEL))), TestIds.enterKey, ['/']],
     ['a finished tile', 3, grid, TestIds.tile(1), ['/', '/play']],

@@ -32,6 +32,12 @@ jest.mock('./playState', () => {
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const question = (index: number) => Data.listOfQuestion[index];
 
+/** The two ad buttons, each with the line it prints when no ad can be shown. */
+const AD_BUTTONS = [
+  ['hint', 'error loading add', ids.hintButton],
+  ['solution', 'error loading ad', ids.solutionButton],
+] as const;
+
 const isLocked = () => screen.queryByText('Need Help?') !== null;
 const isUnlocked = () => screen.queryByTestId(ids.hintBox) !== null;
 const isClosed = () => screen.queryByTestId(ids.dialog) === null;
@@ -70,10 +76,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('a reward while the help dialog is open', () => {
-  it.each([
-    ['hint', ids.hintButton],
-    ['solution', ids.solutionButton],
-  ])('from the %s button unlocks the hint of the question shown, answer still hidden', async (_name, button) => {
+  it.each(AD_BUTTONS)('from the %s button unlocks the hint of the question shown, answer still hidden', async (_name, _line, button) => {
     await playWithLoadedAd(4);
     await openHelp();
     expect(isLocked()).toBe(true);
@@ -139,10 +142,7 @@ describe('a reward while the help dialog is open', () => {
 });
 
 describe('a show that fails', () => {
-  it.each([
-    ['hint', 'error loading add', ids.hintButton],
-    ['solution', 'error loading ad', ids.solutionButton],
-  ])('on the %s button, with the ad still loading, prints %j and leaves the dialog open and locked', async (_name, line, button) => {
+  it.each(AD_BUTTONS)('on the %s button, with the ad still loading, prints %j and leaves the dialog open and locked', async (_name, line, button) => {
     await renderApp();
     tap(TestIds.menuPlay);
     expect(fakeAds.state).toBe('loading');
