@@ -36,8 +36,9 @@ describe('Data.listOfQuestion', () => {
     expect({ levels: bank.length, pictures: bank.filter((q) => q.isPicture).length, texts: texts.length }).toEqual({ levels: 100, pictures: 44, texts: 56 });
   });
 
-  it('has both kinds in every ten levels', () => {
-    for (let ten = 0; ten < bank.length; ten += 10) {
+  // A last ten still being filled may hold one kind so far.
+  it('has both kinds in every full ten levels', () => {
+    for (let ten = 0; ten + 10 <= bank.length; ten += 10) {
       const kinds = new Set(bank.slice(ten, ten + 10).map((q) => q.isPicture));
       expect(kinds.size).toBe(2);
     }
@@ -89,6 +90,8 @@ describe('content conventions', () => {
     // A hyphen stands between words ("two-digit"), never as a minus between numbers.
     expect(texts.filter((q) => /\d ?- ?\d/.test(q.questionNumber))).toEqual([]);
     expect(texts.filter((q) => q.questionNumber.includes('...'))).toEqual([]);
+    // The given records write a product with `*`; ours never do.
+    expect(ours.filter((q) => q.questionNumber.includes('*'))).toEqual([]);
     expect([...all].filter((c) => c > '~' && !'×–…'.includes(c))).toEqual([]);
   });
 
