@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { adSettings } from './src/config/adSettings';
+import { APP_TITLE } from './src/main';
+import { FONT_FAMILY } from './src/utils/KConstants';
 
 const SETTINGS = [
   'APP_ANDROID_PACKAGE',
@@ -53,16 +57,37 @@ describe('app config', () => {
     });
   });
 
-  it('embeds Texturina on both phones', () => {
-    const fonts = JSON.stringify(pluginOptions('expo-font'));
-    expect(fonts).toContain('Texturina_400Regular.ttf');
-    expect(fonts).toContain('Texturina_700Bold.ttf');
+  it('embeds both Texturina faces on each phone, from files that exist, under the family the texts ask for', () => {
+    const fonts = pluginOptions('expo-font') as {
+      android: { fonts: { fontFamily: string; fontDefinitions: { path: string; weight: number }[] }[] };
+      ios: { fonts: string[] };
+    };
+    const [family] = fonts.android.fonts;
+    expect(fonts.android.fonts).toHaveLength(1);
+    expect(family.fontFamily).toBe(FONT_FAMILY);
+    const faces = family.fontDefinitions.map(({ path, weight }) => [basename(path), weight]);
+    expect(faces).toEqual([
+      ['Texturina_400Regular.ttf', 400],
+      ['Texturina_700Bold.ttf', 700],
+    ]);
+    expect(fonts.ios.fonts.map((path) => basename(path))).toEqual(['Texturina_400Regular.ttf', 'Texturina_700Bold.ttf']);
+    const paths = [...family.fontDefinitions.map(({ path }) => path), ...fonts.ios.fonts];
+    expect(paths.filter((path) => !existsSync(join(__dirname, path)))).toEqual([]);
   });
 
-  it('gives the app a two-word title', () => {
+  it('gives the app a two-word title, the one the browser names its tab with too', () => {
     expect(config.name.split(' ')).toHaveLength(2);
+    expect(config.name).toBe(APP_TITLE);
   });
 });
+
+// The game's own ids, as the ad service's console would issue them.
+const OWN: Env = {
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
 
 describe('build settings', () => {
   it('builds a development copy when nothing is set, or a blank value is', () => {
@@ -101,18 +126,15 @@ describe('build settings', () => {
     ['APP_BUILD_NUMBER', '1.5'],
     ['APP_BUILD_NUMBER', '-3'],
     ['APP_BUILD_NUMBER', '2100000001'],
+    ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1111111111'],
+    ['EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'ca-app-pub-1234567890123456~4444444444'],
+    ['EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'pub-1234567890123456~3333333333'],
   ] as const)('stops the build when %s is "%s"', (name, value) => {
-    expect(() => loadConfig({ [name]: value })).toThrow(name);
+    // Beside the game's own ad ids, so that only the setting named is wrong.
+    expect(() => loadConfig({ ...OWN, [name]: value })).toThrow(name);
   });
 });
 
-// The game's own ids, as the ad service's console would issue them.
-const OWN: Env = {
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-};
 const POLICY = 'https://numerolix.example.com/privacy';
 // What a store build must have: the game's own ids and a policy address.
 const STORE: Env = { APP_ENV: 'production', ...OWN, EXPO_PUBLIC_PRIVACY_POLICY_URL: POLICY };
@@ -171,14 +193,6 @@ describe('ad ids of a build', () => {
   it('stops a development build whose own id belongs to another publisher than the sample unit beside it', () => {
     const build = () => loadConfig({ EXPO_PUBLIC_ADMOB_IOS_APP_ID: OWN.EXPO_PUBLIC_ADMOB_IOS_APP_ID });
     expect(build).toThrow(/EXPO_PUBLIC_ADMOB_IOS_APP_ID.*EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID/);
-  });
-
-  it.each([
-    ['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1111111111'],
-    ['EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID', 'ca-app-pub-1234567890123456~4444444444'],
-    ['EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'pub-1234567890123456~3333333333'],
-  ] as const)('stops the build when %s is "%s"', (name, value) => {
-    expect(() => loadConfig({ ...OWN, [name]: value })).toThrow(name);
   });
 
   it('marks only APP_ENV=production as a store build', () => {

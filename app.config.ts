@@ -6,7 +6,7 @@ const { privacyPolicyUrl } = require('./src/config/privacyPolicy') as typeof imp
 const skAdNetworks = require('./src/config/skAdNetworks.json') as { identifiers: string[] };
 
 // Store identity and release numbers are build settings: the defaults build a
-// development copy, a release sets them in the environment (see README).
+// development copy, a release sets them in the environment (see docs/building.md).
 const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const IOS_BUNDLE_ID = /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
 const VERSION = /^\d+\.\d+\.\d+$/;

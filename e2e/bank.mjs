@@ -51,3 +51,9 @@ export function loadBank() {
 export function pictureDescription(path) {
   return loadModule(resolve(root, 'src/Data/pictureDescriptions.ts'), new Map()).pictureDescription(path);
 }
+
+/** What the screens make of the bank's length, so that no test counts it: the grid's title and the last level's index. */
+export function bankFigures() {
+  const { length } = loadBank();
+  return { levelsTitle: `${length} LEVELS`, lastLevel: length - 1 };
+}

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { bankFigures } from './bank.mjs';
 import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
 const openGame = useGame();
+const { levelsTitle } = bankFigures();
 
 for (const viewport of VIEWPORTS) {
 
@@ -47,7 +49,7 @@ for (const viewport of VIEWPORTS) {
       await game.page.reload();
       await game.byId('menu-levels').waitFor();
       await game.tap('menu-levels');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       assert.deepEqual(await game.tileStates(0, 4), ['open', 'open', 'open', 'locked'], 'levels 1 to 3 open after two right answers');
       await game.close();
     });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank } from './bank.mjs';
+import { bankFigures, loadBank } from './bank.mjs';
 import { useGame } from './harness.mjs';
 
 const openGame = useGame();
 const bank = loadBank();
+const { levelsTitle } = bankFigures();
 
 // The game played with the keyboard alone, reading where the focus is after
 // every key, and the accessibility tree a reader walks while a dialog is up.
@@ -85,7 +86,7 @@ describe('with the keyboard alone', () => {
     await step('Tab', button('Next Question'));
     await step('Enter', heading('Level 2'));
     await step('Shift+Tab', button('Back'));
-    await step('Enter', heading('100 LEVELS'));
+    await step('Enter', heading(levelsTitle));
     await step('Shift+Tab', button('Back'));
     await step('Enter', heading('NUMEROLIX'));
     t.diagnostic(`focus at each step:\n${log.join('\n')}`);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank } from './bank.mjs';
+import { bankFigures, loadBank } from './bank.mjs';
 import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
 const openGame = useGame();
 const bank = loadBank();
+const { levelsTitle } = bankFigures();
 
 for (const viewport of VIEWPORTS) {
 
@@ -13,12 +14,12 @@ for (const viewport of VIEWPORTS) {
       const game = await openGame({ viewport });
       await game.seedProgress(5);
       await game.tap('menu-levels');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       assert.deepEqual(await game.tileStates(0, 8), ['open', 'open', 'open', 'open', 'open', 'open', 'locked', 'locked']);
       await game.screenshot('levels');
 
       await game.tap('tile-7');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       assert.equal(await game.byId('key-enter').count(), 0, 'a locked tile opens nothing');
 
       await game.tap('tile-2');
@@ -34,7 +35,7 @@ for (const viewport of VIEWPORTS) {
       await game.see('Level 5');
 
       await game.tap('back-button');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       assert.deepEqual(await game.tileStates(0, 8), ['open', 'open', 'open', 'open', 'open', 'open', 'locked', 'locked']);
       assert.equal(await game.storedLevel(), '5');
 
@@ -67,7 +68,7 @@ for (const viewport of VIEWPORTS) {
       await game.page.reload();
       await game.byId('menu-levels').waitFor();
       await game.tap('menu-levels');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       assert.deepEqual(await game.tileStates(0, 2), ['open', 'locked'], 'the restart survives a reload');
       await game.close();
     });

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { bankFigures } from './bank.mjs';
 import { PRIVACY_POLICY_URL, useGame } from './harness.mjs';
 
 const openGame = useGame();
+const { levelsTitle } = bankFigures();
 const LOADED = 'Preview ad loaded';
 
 /** Answers the preview consent form, which must be up. */
@@ -61,7 +63,7 @@ describe('privacy options', () => {
     await game.seeNot('Need Help?');
 
     await game.tap('back-button');
-    await game.see('100 LEVELS');
+    await game.see(levelsTitle);
     await game.tap('back-button');
     settings = await openSettings(game);
     await game.tap(settings.getByRole('button', { name: 'Privacy options', exact: true }));

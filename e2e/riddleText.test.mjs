@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank } from './bank.mjs';
+import { bankFigures, loadBank } from './bank.mjs';
 import { sizeName, SMALL_PHONE, useGame } from './harness.mjs';
 
 const openGame = useGame();
 const bank = loadBank();
+const { lastLevel, levelsTitle } = bankFigures();
 
 // The records the game was first given keep their breaks as written.
 const GIVEN = new Set([0, 1, 2, 8, 28, 55, 56, 59, 71, 99]);
@@ -59,13 +60,13 @@ async function atLevel(game, index, look) {
   await game.see(`Level ${index + 1}`);
   await look();
   await game.tap('back-button');
-  await game.see('100 LEVELS');
+  await game.see(levelsTitle);
 }
 
 async function openGrid(game) {
-  await game.seedProgress(99);
+  await game.seedProgress(lastLevel);
   await game.tap('menu-levels');
-  await game.see('100 LEVELS');
+  await game.see(levelsTitle);
 }
 
 describe(`riddle text at ${sizeName(SMALL_PHONE)}`, () => {

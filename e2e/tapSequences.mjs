@@ -7,9 +7,10 @@
 // by `node scripts/bench/quickTaps.mjs`, which measures every sequence at
 // several delays.
 import assert from 'node:assert/strict';
-import { loadBank } from './bank.mjs';
+import { bankFigures, loadBank } from './bank.mjs';
 
 const bank = loadBank();
+const { lastLevel, levelsTitle } = bankFigures();
 const LOADED = 'Preview ad loaded';
 
 export async function boxOf(locator) {
@@ -113,10 +114,10 @@ export const sequences = [
     name: 'LEVELS, then the tile drawn under it',
     kind: 'double',
     async setUp(game) {
-      await game.seedProgress(99);
+      await game.seedProgress(lastLevel);
       const levels = await boxOf(game.byId('menu-levels'));
       await game.tap('menu-levels');
-      await game.see('100 LEVELS');
+      await game.see(levelsTitle);
       const { spot } = await mostUnder(game, levels, Array.from({ length: 60 }, (_, i) => `tile-${i}`));
       await game.tap('back-button');
       await game.byId('menu-play').waitFor();
@@ -144,7 +145,7 @@ export const sequences = [
     async setUp(game) {
       await playLevelOne(game);
       const spot = centre(await boxOf(game.byId('back-button')));
-      return { first: spot, second: spot, acted: async () => !(await visible(game, '100 LEVELS')) };
+      return { first: spot, second: spot, acted: async () => !(await visible(game, levelsTitle)) };
     },
   },
   {

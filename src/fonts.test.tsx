@@ -5,6 +5,7 @@ import { Data } from './Data/Data';
 import { HelpDialogTestIds } from './pages/play/HelpDialog';
 import { TestIds } from './testIds';
 import { fakeAds } from './testing/fakeAds';
+import { LEVELS_TITLE } from './testing/bank';
 import { answerWith, settle, tap } from './testing/flowTestKit';
 import { fontCharacters, missingFrom } from './testing/fontCharacters';
 import { renderApp } from './testing/renderApp';
@@ -65,7 +66,7 @@ const WALKS: [string, string[], (look: () => void) => Promise<void>][] = [
     answerWith(Data.listOfQuestion[textLevel()].answer);
     look();
   }],
-  ['the level grid', ['100 LEVELS'], async (look) => {
+  ['the level grid', [LEVELS_TITLE], async (look) => {
     await renderApp(textLevel());
     tap(TestIds.menuLevels);
     look();

@@ -15,9 +15,13 @@ function drawGrid(grid: Grid, top = 200, size = 64): string {
   return grid.map((row, r) => row.map((v, c) => cell(ox + c * w + 5, top + r * w + 5, w - 10, w - 10, v ?? '', size)).join('')).join('');
 }
 
-/** A grid in words, row by row: "A grid of three columns and four rows. The first row: 3, 4, 16." */
-function gridSaid(grid: readonly (readonly (number | string | null)[])[], what = 'A grid'): string {
-  return `${what} of ${counted(grid[0].length, 'column')} and ${counted(grid.length, 'row')} of boxes. ` +
+/**
+ * A grid in words, row by row: "A grid of three columns and four rows. The
+ * first row: 3, 4, 16." `parts` says how it is divided, before the rows, so
+ * that a listener knows it while hearing them.
+ */
+function gridSaid(grid: readonly (readonly (number | string | null)[])[], what = 'A grid', parts = ''): string {
+  return `${what} of ${counted(grid[0].length, 'column')} and ${counted(grid.length, 'row')} of boxes${parts}. ` +
     grid.map((row, r) => `The ${ordinal(r)} row: ${row.map(value).join(', ')}.`).join(' ');
 }
 
@@ -113,8 +117,13 @@ export function miniSudoku(number: number, caption: string, grid: readonly (read
     return joined(cells.flatMap((v, i) => (v === '?' ? [solutions[0][i]] : [])));
   };
   const describe = () =>
-    `${heading(caption)}Below, ${gridSaid(grid.map((r) => r.map((v) => (v === 0 ? null : v))), 'a square grid')} ` +
-    `Thick lines split the grid into four boxes of two by two.${atBottom(question)}`;
+    `${heading(caption)}Below, ` +
+    gridSaid(
+      grid.map((r) => r.map((v) => (v === 0 ? null : v))),
+      'a square grid',
+      ', which thick lines split into four thick boxes of two by two',
+    ) +
+    atBottom(question);
   return { number, svg: card(body, caption), describe, solve };
 }
 

@@ -31,11 +31,14 @@ describe('Data.listOfQuestion', () => {
     expect(bank[0].questionNumber).toBe('assets/images/29.png');
   });
 
-  it('holds 100 levels, 44 pictures and 56 texts, with both kinds in every ten levels', () => {
-    expect(bank).toHaveLength(100);
-    expect(bank.filter((q) => q.isPicture)).toHaveLength(44);
-    expect(texts).toHaveLength(56);
-    for (let ten = 0; ten < 100; ten += 10) {
+  // Today's bank, counted here once: every other test takes its figures from the bank.
+  it('holds 100 levels, 44 pictures and 56 texts', () => {
+    expect({ levels: bank.length, pictures: bank.filter((q) => q.isPicture).length, texts: texts.length }).toEqual({ levels: 100, pictures: 44, texts: 56 });
+  });
+
+  // A last ten still being filled may hold one kind so far.
+  it('has both kinds in every full ten levels', () => {
+    for (let ten = 0; ten + 10 <= bank.length; ten += 10) {
       const kinds = new Set(bank.slice(ten, ten + 10).map((q) => q.isPicture));
       expect(kinds.size).toBe(2);
     }
@@ -53,10 +56,11 @@ describe('field rules', () => {
     expect(bank.filter((q) => q.answer.length === 8)).toEqual([bank[59]]);
   });
 
-  it('points every picture record at its own picture 1 to 45, and no text at a path', () => {
+  // That each picture is drawn and shipped, pictures.test.ts and answers.test.ts hold.
+  it('points every picture record at a numbered picture of its own, and no text at a path', () => {
     const numbers = bank.filter((q) => q.isPicture).map(pictureNumber);
-    expect(numbers.every((n) => Number.isInteger(n) && n >= 1 && n <= 45)).toBe(true);
-    expect(new Set(numbers).size).toBe(44);
+    expect(numbers.every((n) => Number.isInteger(n) && n >= 1)).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
     expect(texts.filter((q) => /assets\/|\.png/.test(q.questionNumber))).toEqual([]);
   });
 
@@ -86,6 +90,8 @@ describe('content conventions', () => {
     // A hyphen stands between words ("two-digit"), never as a minus between numbers.
     expect(texts.filter((q) => /\d ?- ?\d/.test(q.questionNumber))).toEqual([]);
     expect(texts.filter((q) => q.questionNumber.includes('...'))).toEqual([]);
+    // The given records write a product with `*`; ours never do.
+    expect(ours.filter((q) => q.questionNumber.includes('*'))).toEqual([]);
     expect([...all].filter((c) => c > '~' && !'×–…'.includes(c))).toEqual([]);
   });
 
@@ -115,7 +121,7 @@ describe('content conventions', () => {
 
   it('never asks the same riddle twice', () => {
     const key = (s: string) => s.replace(/\s+/g, ' ').trim();
-    expect(new Set(texts.map((q) => key(q.questionNumber))).size).toBe(56);
+    expect(new Set(texts.map((q) => key(q.questionNumber))).size).toBe(texts.length);
   });
 
   it('starts gently: the first ten levels have short answers and short texts', () => {

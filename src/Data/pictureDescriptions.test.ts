@@ -80,7 +80,7 @@ const { pictures, written } = drawCatalog();
 describe('picture descriptions', () => {
   it('describes every picture a level shows, in words rather than by its file', () => {
     const pictureLevels = Data.listOfQuestion.filter((q) => q.isPicture);
-    expect(pictureLevels).toHaveLength(44);
+    expect(pictureLevels).not.toHaveLength(0);
     for (const { questionNumber } of pictureLevels) {
       const description = pictureDescription(questionNumber);
       expect(description).toMatch(/^[A-Z].{40,}[.?]$/s);

@@ -53,7 +53,7 @@ const DESCRIPTIONS: Readonly<Record<string, string>> = {
   "assets/images/25.png":
     "At the top: Each brick is the sum of the two bricks below it. Below, first a small finished pyramid of three rows. The top row: 12; the second row: 5, 7; the bottom row: 2, 3, 4. Under it, the pyramid to fill in, of three rows. The top row: 30; the second row: two empty bricks; the bottom row: 4, a question mark, 6.",
   "assets/images/26.png":
-    "At the top: 1 to 4 once in every row, column and thick box. Below, a square grid of four columns and four rows of boxes. The first row: 1, a question mark, a question mark, empty. The second row: empty, 4, empty, 2. The third row: 2, empty, 4, empty. The fourth row: empty, 3, empty, 1. Thick lines split the grid into four boxes of two by two. At the bottom: Type the two question marks from left to right.",
+    "At the top: 1 to 4 once in every row, column and thick box. Below, a square grid of four columns and four rows of boxes, which thick lines split into four thick boxes of two by two. The first row: 1, a question mark, a question mark, empty. The second row: empty, 4, empty, 2. The third row: 2, empty, 4, empty. The fourth row: empty, 3, empty, 1. At the bottom: Type the two question marks from left to right.",
   "assets/images/27.png":
     "At the top: How many triangles of any size? Below, drawn in white lines: a square with both its diagonals.",
   "assets/images/28.png":

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE } from '../testing/bank';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
@@ -21,21 +22,21 @@ describe('the level grid', () => {
   });
 
   it.each([
-    [400, 25],
-    [499, 25],
-    [500, 50],
-  ])('draws at width %i: back arrow %i, title "100 LEVELS" and tiles in their colours', async (W, arrow) => {
+    // W, back arrow, tile edge, title, numbers and locks
+    [400, 25, 68, 20],
+    [499, 25, 87.8, 24.95],
+    [500, 50, 88, 25],
+  ])('draws at width %i: back arrow %i, tiles %d square, texts and locks of size %d, tiles in their colours', async (W, arrow, edge, content) => {
     await renderApp(2);
     tap(TestIds.menuLevels);
     setWindow(W, 800);
-    const sizes = levelGridSizes(W);
     expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(arrow);
-    expect(fontSizeOf(screen.getByText('100 LEVELS'))).toBe(W / 20);
-    expect(cellOf(tile(0))).toEqual({ width: sizes.tile, height: sizes.tile });
+    expect(fontSizeOf(screen.getByText(LEVELS_TITLE))).toBeCloseTo(content, 5);
+    expect(cellOf(tile(0))).toEqual({ width: expect.closeTo(edge, 5), height: expect.closeTo(edge, 5) });
     expect(StyleSheet.flatten(tile(2).props.style).backgroundColor).toBe(Colors.dark);
     expect(StyleSheet.flatten(tile(3).props.style).backgroundColor).toBe(Colors.black87);
-    expect(fontSizeOf(within(tile(2)).getByText('3'))).toBe(W / 20);
-    expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock', { includeHiddenElements: true }))).toBe(W / 20);
+    expect(fontSizeOf(within(tile(2)).getByText('3'))).toBeCloseTo(content, 5);
+    expect(fontSizeOf(within(tile(3)).getByTestId('icon-lock', { includeHiddenElements: true }))).toBeCloseTo(content, 5);
   });
 
   it('redraws its tiles when the progress is written while it is up, and taps go by the new value', async () => {
@@ -60,8 +61,8 @@ describe('the level grid', () => {
   });
 
   it('shrinks a number that is too wide for its tile', async () => {
-    await renderApp(99);
+    await renderApp(LAST_LEVEL);
     tap(TestIds.menuLevels);
-    expect(within(tile(99)).getByText('100').props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+    expect(within(tile(LAST_LEVEL)).getByText(String(LEVEL_COUNT)).props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
   });
 });

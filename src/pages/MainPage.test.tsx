@@ -6,12 +6,13 @@ import { exitApp } from '../platform/exitApp';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { isAndroid } from '../platform/platformIdentity';
 import { hideSystemBars } from '../platform/systemBars';
+import { LAST_LEVEL } from '../testing/bank';
 import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
 import { Data } from '../Data/Data';
-import { boxHeightOf, doubleTap, JEST_WINDOW, setWindow, settle, tap, typeDigits } from '../testing/flowTestKit';
+import { boxHeightOf, JEST_WINDOW, setWindow, settle, tap, typeDigits } from '../testing/flowTestKit';
 import { mainMenuSizes } from './MainPage';
 import { MenuDialogTestIds } from './mainMenuDialogs';
 
@@ -89,7 +90,7 @@ describe('main menu', () => {
   });
   it.each([
     ["LEVELS, then the grid's back arrow", 3, () => tap(TestIds.menuLevels), () => tap(TestIds.backButton)],
-    ['PLAY, then a right answer at the last level', 99, () => (tap(TestIds.menuPlay), typeDigits(answerOf(99))), () => tap(TestIds.enterKey)],
+    ['PLAY, then a right answer at the last level', LAST_LEVEL, () => (tap(TestIds.menuPlay), typeDigits(answerOf(LAST_LEVEL))), () => tap(TestIds.enterKey)],
   ])('asks for it once more each time the menu comes back on top: %s', async (_case, stored, leave, comeBack) => {
     await renderApp(stored);
     leave();
@@ -97,15 +98,6 @@ describe('main menu', () => {
     comeBack();
     expect(stackRoutes()).toEqual(['/']);
     expect(requests()).toEqual({ awake: before.awake + 1, bars: before.bars + 1 });
-  });
-
-  it.each([
-    [TestIds.menuPlay, '/play'],
-    [TestIds.menuLevels, '/levels'],
-  ])('%s pushes %s over the menu once, however quick the second tap', async (button, route) => {
-    await renderApp();
-    doubleTap(button);
-    expect(stackRoutes()).toEqual(['/', route]);
   });
 
   it('SETTINGS then " Restart" stores 0 at once and closes the dialog', async () => {
@@ -154,16 +146,6 @@ describe('main menu', () => {
     jest.mocked(isAndroid).mockReset();
   });
 
-  it('SETTINGS then "Close" closes the dialog and keeps the progress', async () => {
-    const { prefs } = await renderApp(42);
-    tap(TestIds.menuSettings);
-    fireEvent.press(within(settingsDialog()).getByText('Close'));
-    await settle();
-    expect(screen.queryByTestId(MenuDialogTestIds.settings)).toBeNull();
-    expect(prefs.level).toBe(42);
-    expect(stackRoutes()).toEqual(['/']);
-  });
-
   it('EXIT does nothing off Android', async () => {
     jest.mocked(isAndroid).mockReturnValue(false);
     await renderApp();
@@ -176,13 +158,15 @@ describe('main menu', () => {
     beforeEach(() => jest.mocked(isAndroid).mockReturnValue(true));
     afterEach(() => jest.mocked(isAndroid).mockReset());
 
-    it('EXIT then " No" closes the dialog and leaves everything as it was', async () => {
+    it.each([
+      ['SETTINGS then "Close"', TestIds.menuSettings, MenuDialogTestIds.settings, 'Close'],
+      ['EXIT then " No"', TestIds.menuExit, MenuDialogTestIds.quit, ' No'],
+    ])('%s closes the dialog and leaves everything as it was', async (_case, opener, dialog, button) => {
       const { prefs } = await renderApp(7);
-      tap(TestIds.menuExit);
-      expect(screen.getByText(QUIT_TITLE)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText(' No', exact));
+      tap(opener);
+      fireEvent.press(within(screen.getByTestId(dialog)).getByText(button, exact));
       await settle();
-      expect(screen.queryByText(QUIT_TITLE)).toBeNull();
+      expect(screen.queryByTestId(dialog)).toBeNull();
       expect(exitApp).not.toHaveBeenCalled();
       expect(prefs.level).toBe(7);
       expect(stackRoutes()).toEqual(['/']);

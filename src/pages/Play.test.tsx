@@ -6,6 +6,7 @@ import type { KeyboardEntryHandlers } from '../platform/keyboard.types';
 import { renderApp, stackRoutes } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { answerWith, cellOf, JEST_WINDOW, passMs, setWindow, tap, typeDigits } from '../testing/flowTestKit';
+import { PLAY_SCREEN_SIZES } from '../testing/playScreenSizes';
 import { usePlayState } from './play/playState';
 
 // The desktop keyboard, as the browser adapter would deliver its keys.
@@ -22,6 +23,16 @@ const answerKeyShows = (caption: string) =>
 const bannerHeight = () => StyleSheet.flatten(closedBannerToo().props.style).height;
 // A closed banner is hidden from screen readers, and so from the default queries.
 const closedBannerToo = () => screen.getByTestId(TestIds.wrongBanner, { includeHiddenElements: true });
+/**
+ * Open as the player and a reader find it. A timer that runs out inside one
+ * step of the clock closes the banner only as the step ends: its height has
+ * not moved yet, but the reader has already lost it.
+ */
+const expectBannerOpen = () => {
+  expect(bannerHeight()).toBe(100);
+  expect(screen.getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+};
+const expectBannerClosing = () => expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
 
 /** Opens the play screen of level `index` on the normal road. */
 async function playLevel(index: number) {
@@ -91,14 +102,14 @@ describe('the wrong-answer banner', () => {
     expect(bannerHeight()).toBeGreaterThan(0);
     expect(bannerHeight()).toBeLessThan(100);
     passMs(50);
-    expect(bannerHeight()).toBe(100);
-    expect(screen.getByText('Wrong answer, Try Again!')).toBeOnTheScreen();
+    expectBannerOpen();
     passMs(1199);
-    expect(bannerHeight()).toBe(100);
+    expectBannerOpen();
     passMs(1);
+    expectBannerClosing();
+    expect(bannerHeight()).toBe(100);
     passMs(100);
     expect(bannerHeight()).toBe(0);
-    expect(screen.queryByText('Wrong answer, Try Again!')).toBeNull();
   });
 
   it('closes 300 ms after a second wrong answer given 1000 ms after the first', async () => {
@@ -106,10 +117,12 @@ describe('the wrong-answer banner', () => {
     await playLevel(1);
     answerWith('5');
     passMs(1000);
+    expectBannerOpen();
     answerWith('6');
     passMs(299);
-    expect(bannerHeight()).toBe(100);
+    expectBannerOpen();
     passMs(1);
+    expectBannerClosing();
     passMs(100);
     expect(bannerHeight()).toBe(0);
     // The second answer's own timer only sets 0 once more.
@@ -163,22 +176,19 @@ describe('the question panel', () => {
 describe('sizes', () => {
   const fontSizeOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).fontSize;
 
-  it.each([
-    // W, H, back arrow, cell, wide key, keypad box, panel, scrolls
-    [400, 800, 25, 68, 146, 266.67, 333.33, false],
-    [800, 1280, 50, 148, 306, 426.67, 533.33, true],
-  ])('at %i × %i', async (W, H, arrow, cell, wide, keypad, panel, scrolls) => {
+  it.each(PLAY_SCREEN_SIZES)('at $width × $height', async (sizes) => {
+    const { cell, wideKey } = sizes;
     await playLevel(1);
-    setWindow(W, H);
-    expect(fontSizeOf(screen.getByText('Level 2'))).toBe(W / 20);
-    expect(fontSizeOf(within(closedBannerToo()).getByText('Wrong answer, Try Again!', { includeHiddenElements: true }))).toBe(W / 20);
-    expect(fontSizeOf(screen.getByTestId('question-text'))).toBeCloseTo(W / 15, 5);
-    expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(arrow);
-    expect(styleOf(TestIds.questionPanel).height).toBeCloseTo(panel, 1);
-    expect(styleOf(TestIds.keypad).height).toBeCloseTo(keypad, 1);
+    setWindow(sizes.width, sizes.height);
+    expect(fontSizeOf(screen.getByText('Level 2'))).toBe(sizes.title);
+    expect(fontSizeOf(within(closedBannerToo()).getByText('Wrong answer, Try Again!', { includeHiddenElements: true }))).toBe(sizes.title);
+    expect(fontSizeOf(screen.getByTestId('question-text'))).toBeCloseTo(sizes.questionText, 2);
+    expect(fontSizeOf(screen.getByTestId('icon-arrow-left', { includeHiddenElements: true }))).toBe(sizes.backArrow);
+    expect(styleOf(TestIds.questionPanel).height).toBeCloseTo(sizes.panel, 1);
+    expect(styleOf(TestIds.keypad).height).toBeCloseTo(sizes.keypad, 1);
     for (const digit of [0, 4, 9]) expect(cellOf(screen.getByTestId(TestIds.digitKey(digit)))).toEqual({ width: cell, height: cell });
     expect(cellOf(screen.getByTestId(TestIds.hintKey))).toEqual({ width: cell, height: cell });
-    for (const key of [TestIds.answerKey, TestIds.enterKey]) expect(cellOf(screen.getByTestId(key))).toEqual({ width: wide, height: cell });
-    expect(screen.getByTestId(TestIds.keypadGrid).props.scrollEnabled).toBe(scrolls);
+    for (const key of [TestIds.answerKey, TestIds.enterKey]) expect(cellOf(screen.getByTestId(key))).toEqual({ width: wideKey, height: cell });
+    expect(screen.getByTestId(TestIds.keypadGrid).props.scrollEnabled).toBe(sizes.keypadScrolls);
   });
 });

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Data } from '../Data/Data';
 import { pictureDescription } from '../Data/pictureDescriptions';
 import { isAndroid } from '../platform/platformIdentity';
+import { LAST_LEVEL, LEVELS_TITLE, levelTitle } from '../testing/bank';
 import { fakeAds } from '../testing/fakeAds';
 import { answerWith, backdropOf, settle, slideEnds, typeDigits } from '../testing/flowTestKit';
 import { renderApp } from '../testing/renderApp';
@@ -67,7 +68,7 @@ describe('with a screen reader', () => {
     await settle();
 
     press('LEVELS');
-    expectButtons('Back', 'Level 1', 'Level 2', 'Level 3, locked', 'Level 100, locked');
+    expectButtons('Back', 'Level 1', 'Level 2', 'Level 3, locked', `${levelTitle(LAST_LEVEL)}, locked`);
     press('Level 1');
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
     // The picture is read in words, never as its file.
@@ -116,11 +117,11 @@ describe('with a screen reader', () => {
     await renderApp(1);
     const steps: [string, () => void, string][] = [
       ['PLAY', () => press('PLAY'), 'Level 2'],
-      ['the play screen\'s back arrow', () => press('Back'), '100 LEVELS'],
+      ['the play screen\'s back arrow', () => press('Back'), LEVELS_TITLE],
       ['a finished tile', () => press('Level 1'), 'Level 1'],
       ['a right answer', () => answerWith(Data.listOfQuestion[0].answer), 'Correct Answer'],
       ['"Next Question"', () => press('Next Question'), 'Level 2'],
-      ['the back arrow', () => press('Back'), '100 LEVELS'],
+      ['the back arrow', () => press('Back'), LEVELS_TITLE],
       ["the grid's back arrow", () => press('Back'), 'NUMEROLIX'],
     ];
     for (const [step, act_, heading] of steps) {

@@ -4,16 +4,16 @@ import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { pressBack } from '../testing/fakeBackHandler';
 import { fakeHaptics } from '../testing/fakeHaptics';
+import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE, levelTitle } from '../testing/bank';
 import { answerWith, settle, tap } from '../testing/flowTestKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
 
 const answerOf = (index: number) => Data.listOfQuestion[index].answer;
-const title = (index: number) => `Level ${index + 1}`;
 
 /** Solves the level on screen and presses "Next Question". */
 function solveAndGoOn(index: number) {
-  expect(screen.getByText(title(index))).toBeOnTheScreen();
+  expect(screen.getByText(levelTitle(index))).toBeOnTheScreen();
   answerWith(answerOf(index));
   expect(screen.getByText('Correct Answer')).toBeOnTheScreen();
   tap(TestIds.nextQuestion);
@@ -35,22 +35,22 @@ describe('the normal road', () => {
     expect(screen.getByText(Data.listOfQuestion[1].questionNumber)).toBeOnTheScreen();
   });
 
-  it('stores 99 after Level 99 and opens Level 100', async () => {
-    const { prefs } = await renderApp(98);
+  it(`stores ${LAST_LEVEL} after Level ${LAST_LEVEL} and opens Level ${LEVEL_COUNT}`, async () => {
+    const { prefs } = await renderApp(LAST_LEVEL - 1);
     tap(TestIds.menuPlay);
-    solveAndGoOn(98);
-    expect(prefs.level).toBe(99);
-    expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    solveAndGoOn(LAST_LEVEL - 1);
+    expect(prefs.level).toBe(LAST_LEVEL);
+    expect(screen.getByText(levelTitle(LAST_LEVEL))).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['/', '/play']);
   });
 
   it('after the last level stores nothing and returns to the one main menu', async () => {
-    const { prefs } = await renderApp(99);
+    const { prefs } = await renderApp(LAST_LEVEL);
     tap(TestIds.menuPlay);
-    expect(screen.getByText('Level 100')).toBeOnTheScreen();
-    answerWith(answerOf(99));
+    expect(screen.getByText(levelTitle(LAST_LEVEL))).toBeOnTheScreen();
+    answerWith(answerOf(LAST_LEVEL));
     expect(stackRoutes()).toEqual(['/']);
-    expect(prefs.level).toBe(99);
+    expect(prefs.level).toBe(LAST_LEVEL);
     expect(screen.getByText('NUMEROLIX')).toBeOnTheScreen();
   });
 });
@@ -85,17 +85,17 @@ describe('the replay road', () => {
   });
 
   it('reaching the last level, plays it on the normal road, which ends at the main menu', async () => {
-    const { prefs } = await renderApp(99);
+    const { prefs } = await renderApp(LAST_LEVEL);
     tap(TestIds.menuLevels);
-    tap(TestIds.tile(97));
-    solveAndGoOn(97);
-    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: 98 });
-    solveAndGoOn(98);
-    expect(screen.getByText('Level 100')).toBeOnTheScreen();
+    tap(TestIds.tile(LAST_LEVEL - 2));
+    solveAndGoOn(LAST_LEVEL - 2);
+    expect(topRoute()?.params).toEqual({ comingFromLevels: true, comingFromLevelsIndex: LAST_LEVEL - 1 });
+    solveAndGoOn(LAST_LEVEL - 1);
+    expect(screen.getByText(levelTitle(LAST_LEVEL))).toBeOnTheScreen();
     expect(topRoute()?.params).toBeUndefined();
-    answerWith(answerOf(99));
+    answerWith(answerOf(LAST_LEVEL));
     expect(stackRoutes()).toEqual(['/']);
-    expect(prefs.level).toBe(99);
+    expect(prefs.level).toBe(LAST_LEVEL);
   });
 });
 
@@ -141,12 +141,12 @@ describe('the level grid', () => {
   it.each([
     ['nothing stored', undefined, 0],
     ['5 stored', 5, 5],
-    ['the last level stored', 99, 99],
+    ['the last level stored', LAST_LEVEL, LAST_LEVEL],
   ])('with %s opens the tiles up to the current one and locks the rest', async (_case, stored, current) => {
     await renderApp(stored);
     tap(TestIds.menuLevels);
-    expect(screen.getByText('100 LEVELS')).toBeOnTheScreen();
-    for (let i = 0; i < 100; i += 1) expect([i, isOpen(i), isLocked(i)]).toEqual([i, i <= current, i > current]);
+    expect(screen.getByText(LEVELS_TITLE)).toBeOnTheScreen();
+    for (let i = 0; i < LEVEL_COUNT; i += 1) expect([i, isOpen(i), isLocked(i)]).toEqual([i, i <= current, i > current]);
   });
 
   it('continues on the normal road from the current tile', async () => {
@@ -163,32 +163,28 @@ describe('the level grid', () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
     tap(TestIds.tile(6));
-    tap(TestIds.tile(99));
+    tap(TestIds.tile(LAST_LEVEL));
     expect(stackRoutes()).toEqual(['/', '/levels']);
   });
 });
 
 describe('leaving a screen', () => {
-  it.each([
-    ['the play screen', TestIds.menuPlay, ['/', '/levels']],
-    ['the level grid', TestIds.menuLevels, ['/']],
-  ])('the back button of %s', async (_case, button, expected) => {
-    await renderApp(4);
-    tap(button);
-    tap(TestIds.backButton);
-    expect(stackRoutes()).toEqual(expected);
-  });
-
-  it.each([
-    ['the play screen', TestIds.menuPlay],
-    ['the level grid', TestIds.menuLevels],
-  ])('the system back pops %s, back to the menu below', async (_case, button) => {
-    await renderApp(4);
-    tap(button);
+  const backButton = () => tap(TestIds.backButton);
+  const systemBack = () =>
     act(() => {
       pressBack();
     });
-    expect(stackRoutes()).toEqual(['/']);
+  it.each([
+    // The system back pops the screen, back to the menu below.
+    ['the play screen', 'the back button', TestIds.menuPlay, backButton, ['/', '/levels']],
+    ['the level grid', 'the back button', TestIds.menuLevels, backButton, ['/']],
+    ['the play screen', 'the system back', TestIds.menuPlay, systemBack, ['/']],
+    ['the level grid', 'the system back', TestIds.menuLevels, systemBack, ['/']],
+  ])('leaving %s by %s', async (_screen, _way, button, leave, expected) => {
+    await renderApp(4);
+    tap(button);
+    leave();
+    expect(stackRoutes()).toEqual(expected);
   });
 
   it('returns to the menu at the bottom however often the player goes round, and the system back there leaves the game', async () => {
@@ -224,7 +220,7 @@ describe('leaving a screen', () => {
 
 describe('a stored level outside the bank', () => {
   it.each([
-    ['above the last level', '150', 'Level 100', 99],
+    ['above the last level', String(LEVEL_COUNT + 50), levelTitle(LAST_LEVEL), LAST_LEVEL],
     ['below the first', '-3', 'Level 1', 0],
     ['not a number', 'lots', 'Level 1', 0],
   ])('%s still opens a level and the grid', async (_case, stored, shown, current) => {

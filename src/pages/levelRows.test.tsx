@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { LEVEL_COUNT } from '../testing/bank';
 import { TestIds } from '../testIds';
 import { setWindow, JEST_WINDOW, tap } from '../testing/flowTestKit';
 import { renderApp } from '../testing/renderApp';
@@ -21,7 +22,8 @@ describe('the level grid in the browser', () => {
   it('draws the rows on screen first, then the rest once that draw is painted', async () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
-    expect(tilesIn()).toBe(5 * rowsOnScreen(400, 800, 20));
+    // Ten rows of five fill a 400 × 800 screen (the table below).
+    expect(tilesIn()).toBe(50);
     expect(screen.getByTestId(TestIds.tile(5))).toBeTruthy();
     act(() => {
       jest.runOnlyPendingTimers();
@@ -29,7 +31,7 @@ describe('the level grid in the browser', () => {
     act(() => {
       jest.runOnlyPendingTimers();
     });
-    expect(tilesIn()).toBe(100);
+    expect(tilesIn()).toBe(LEVEL_COUNT);
   });
 
   it.each([

@@ -1,28 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from '../widget/paper';
+import { Dialog, Portal } from '../widget/paper';
 import { Colors } from '../utils/colors';
-import { AppIcon, type IconName } from '../widget/AppIcon';
+import { DialogButton } from '../widget/DialogButton';
 import { ShrinkToFit } from '../widget/ShrinkToFit';
-
-/** Grey button with a white icon and caption; captions carry their leading blank as written. */
-function FilledButton({ icon, caption, onPress }: { icon: IconName; caption: string; onPress: () => void }) {
-  return (
-    <TouchableRipple onPress={onPress} style={styles.filled} accessibilityRole="button" accessibilityLabel={caption.trim()}>
-      <View style={styles.row}>
-        <AppIcon name={icon} size={30} color={Colors.white} />
-        <Text style={styles.filledCaption}>{caption}</Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
-function PlainButton({ caption, onPress }: { caption: string; onPress: () => void }) {
-  return (
-    <TouchableRipple onPress={onPress} style={styles.plain} accessibilityRole="button" accessibilityLabel={caption}>
-      <Text style={styles.plainCaption}>{caption}</Text>
-    </TouchableRipple>
-  );
-}
 
 export const MenuDialogTestIds = { settings: 'settings-dialog', quit: 'quit-dialog' } as const;
 
@@ -50,10 +30,10 @@ export function SettingsDialog({
         <Dialog.Content>
           <ShrinkToFit>
             <View style={styles.stacked}>
-              <FilledButton icon="replay" caption=" Restart" onPress={onRestart} />
-              {onPrivacyPolicy && <PlainButton caption="Privacy policy" onPress={onPrivacyPolicy} />}
-              {onPrivacyOptions && <PlainButton caption="Privacy options" onPress={onPrivacyOptions} />}
-              <PlainButton caption="Close" onPress={onDismiss} />
+              <DialogButton look="filled" icon="replay" caption=" Restart" onPress={onRestart} />
+              {onPrivacyPolicy && <DialogButton look="plain" caption="Privacy policy" onPress={onPrivacyPolicy} />}
+              {onPrivacyOptions && <DialogButton look="plain" caption="Privacy options" onPress={onPrivacyOptions} />}
+              <DialogButton look="plain" caption="Close" onPress={onDismiss} />
             </View>
           </ShrinkToFit>
         </Dialog.Content>
@@ -71,8 +51,8 @@ export function QuitDialog({ visible, onDismiss, onQuit }: MenuDialogProps & { o
         <Dialog.Content>
           <ShrinkToFit>
             <View style={styles.sideBySide}>
-              <FilledButton icon="close" caption=" No" onPress={onDismiss} />
-              <PlainButton caption="Quit App" onPress={onQuit} />
+              <DialogButton look="filled" icon="close" caption=" No" onPress={onDismiss} />
+              <DialogButton look="plain" caption="Quit App" onPress={onQuit} />
             </View>
           </ShrinkToFit>
         </Dialog.Content>
@@ -86,9 +66,4 @@ const styles = StyleSheet.create({
   title: { color: Colors.white70 },
   stacked: { alignItems: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  filled: { backgroundColor: Colors.grey, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-  filledCaption: { color: Colors.white, fontSize: 20, letterSpacing: 1.9 },
-  plain: { paddingHorizontal: 16, paddingVertical: 8 },
-  plainCaption: { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 },
 });

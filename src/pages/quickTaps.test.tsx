@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Data } from '../Data/Data';
+import { LAST_LEVEL } from '../testing/bank';
 import { fakeAds } from '../testing/fakeAds';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
@@ -26,9 +27,12 @@ describe('a quick second tap on the screen it leaves', () => {
 
   const play = () => tap(TestIds.menuPlay);
   const grid = () => tap(TestIds.menuLevels);
+  const menu = () => {};
   it.each([
+    ['PLAY', 3, menu, TestIds.menuPlay, ['/', '/play']],
+    ['LEVELS', 3, menu, TestIds.menuLevels, ['/', '/levels']],
     ['"Next Question"', 1, () => (play(), answerWith(answerOf(1))), TestIds.nextQuestion, ['/', '/play']],
-    ['Enter at the last level', 99, () => (play(), typeDigits(answerOf(99))), TestIds.enterKey, ['/']],
+    ['Enter at the last level', LAST_LEVEL, () => (play(), typeDigits(answerOf(LAST_LEVEL))), TestIds.enterKey, ['/']],
     ['a finished tile', 3, grid, TestIds.tile(1), ['/', '/play']],
     ['the current tile', 3, grid, TestIds.tile(3), ['/', '/play']],
     ["the grid's back button", 3, grid, TestIds.backButton, ['/']],

@@ -6,6 +6,7 @@ import {
   settle,
   TARGETING as targeting,
 } from '../testing/adSdkStandIn';
+import * as tapGuard from '../widget/settle';
 import * as consent from './adConsent.native';
 import * as ads from './ads.native';
 
@@ -76,6 +77,26 @@ describe('a play screen\'s load', () => {
     await expect(ads.showRewardedAd()).rejects.toThrow('No rewarded ad has been loaded');
   });
 
+});
+
+describe('the consent form at the start', () => {
+  // Only an answer given in the SDK's form turns a status that was not
+  // obtained into obtained; that form covered the menu until then.
+  it.each([
+    ['first start where consent is wanted', 'UNKNOWN', 'OBTAINED', 1],
+    ['a start where the form asks again', 'REQUIRED', 'OBTAINED', 1],
+    ['a start with consent given before', 'OBTAINED', 'OBTAINED', 0],
+    ['first start where no consent is wanted', 'UNKNOWN', 'NOT_REQUIRED', 0],
+    ['a start where the form was left unanswered', 'REQUIRED', 'REQUIRED', 0],
+  ])('uncovers the menu for the double-tap guard on %s only if it came up', async (_case, before, after, uncovered) => {
+    const guard = jest.spyOn(tapGuard, 'uncoveredByPlatformScreen');
+    mockSdk.getConsentInfo.mockResolvedValue({ canRequestAds: before === 'OBTAINED', status: before });
+    mockSdk.gatherConsent.mockResolvedValue({ canRequestAds: after !== 'REQUIRED', status: after });
+    ads.startAdService('app-id');
+    await settle();
+    expect(guard).toHaveBeenCalledTimes(uncovered);
+    guard.mockRestore();
+  });
 });
 
 describe('consent that cannot be gathered', () => {

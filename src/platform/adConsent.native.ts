@@ -1,4 +1,10 @@
-import { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+import {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+import { uncoveredByPlatformScreen } from '../widget/settle';
 
 let settled: Promise<boolean> | null = null;
 // What the player's latest choice allows, once known; a loaded ad must not be
@@ -19,6 +25,11 @@ function take(info: AdsConsentInfo): void {
 // Through then(), so a native call that throws becomes a rejection here.
 const keptInfo = () => Promise.resolve().then(() => AdsConsent.getConsentInfo());
 
+// The SDK shows its form only while consent is wanted and not yet given, and
+// an answer given there is what turns the status to obtained.
+const formWasAnswered = (before: AdsConsentInfo, after: AdsConsentInfo) =>
+  before.status !== AdsConsentStatus.OBTAINED && after.status === AdsConsentStatus.OBTAINED;
+
 /**
  * Asks the consent SDK for the player's ad consent (its form appears only
  * where the law wants it). A choice kept from an earlier run lets ads go
@@ -36,7 +47,8 @@ function gather(): Promise<boolean> {
       settled = Promise.resolve(allowed);
       resolve(allowed);
     };
-    keptInfo().then(
+    const kept = keptInfo();
+    kept.then(
       (info) => {
         // The gathered answer is the newer one; the kept one only fills in until then.
         if (!gatheredOnce) take(info);
@@ -54,6 +66,8 @@ function gather(): Promise<boolean> {
           gatheredOnce = true;
           take(info);
           settle(info.canRequestAds);
+          // The form, where it came up, was the SDK's own screen over the menu.
+          kept.then((before) => formWasAnswered(before, info) && uncoveredByPlatformScreen(), () => {});
         },
         (error: unknown) => {
           console.warn('Ad consent could not be gathered; asking again at the next play screen', error);

@@ -13,4 +13,4 @@ export { MaxAdContentRating } from 'react-native-google-mobile-ads/src/MaxAdCont
 export { RewardedAdEventType } from 'react-native-google-mobile-ads/src/RewardedAdEventType';
 export { RewardedAd } from 'react-native-google-mobile-ads/src/ads/RewardedAd';
 export { AdsConsent } from 'react-native-google-mobile-ads/src/AdsConsent';
-export { AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';
+export { AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';

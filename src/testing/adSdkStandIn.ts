@@ -82,6 +82,7 @@ export const adSdkModule = {
   }),
   // The SDK's values; its enum file cannot load without the native module.
   AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+  AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
   AdsConsent: {
     getConsentInfo: () => mockSdk.getConsentInfo(),
     gatherConsent: () => mockSdk.gatherConsent(),

@@ -8,25 +8,20 @@ beforeEach(async () => {
 
 describe('parseStoredLevel', () => {
   it.each([
-    [null, 0],
-    ['0', 0],
-    ['7', 7],
-    ['99', 99],
-    ['100', 99],
-    ['123456789012345678901234567890', 99],
-    ['-3', 0],
-    ['', 0],
-    ['abc', 0],
-    ['4.5', 0],
-    ['NaN', 0],
-    ['Infinity', 0],
-    ['{"level":3}', 0],
-    [' 12 ', 12],
-  ])('%j reads as %d in a bank of 100', (raw, expected) => {
-    expect(parseStoredLevel(raw, 99)).toBe(expected);
-  });
-
-  it.each([
+    [null, 99, 0],
+    ['0', 99, 0],
+    ['7', 99, 7],
+    ['99', 99, 99],
+    ['100', 99, 99],
+    ['123456789012345678901234567890', 99, 99],
+    ['-3', 99, 0],
+    ['', 99, 0],
+    ['abc', 99, 0],
+    ['4.5', 99, 0],
+    ['NaN', 99, 0],
+    ['Infinity', 99, 0],
+    ['{"level":3}', 99, 0],
+    [' 12 ', 99, 12],
     ['100', 100, 100],
     ['101', 100, 100],
     ['2', 2, 2],
@@ -41,12 +36,19 @@ describe('UserSharedPreferences', () => {
     expect(UserSharedPreferences.instance()).toBe(UserSharedPreferences.instance());
   });
 
-  it('reads 0 when nothing is stored, and a stored 0 as 0', async () => {
+  it('reads 0 when nothing is stored, and a stored 0 as 0, in this run and the next', async () => {
     const prefs = UserSharedPreferences.instance();
     await prefs.init();
     expect(prefs.level).toBe(0);
+    // Over another level, so that a 0 dropped as "nothing to write" shows.
+    prefs.data = 5;
     prefs.data = 0;
     expect(prefs.level).toBe(0);
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem('level')).toBe('0');
+    UserSharedPreferences.resetForTests();
+    await UserSharedPreferences.instance().init();
+    expect(UserSharedPreferences.instance().level).toBe(0);
   });
 
   it('reads what an earlier run stored', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { JEST_WINDOW, setWindow } from '../testing/flowTestKit';
 import { Colors } from '../utils/colors';
 import { KConstants } from '../utils/KConstants';
 import { buttonRowSizes, ButtonWidget } from './ButtonWidget';
@@ -15,7 +16,7 @@ describe('KConstants.getTextStyle', () => {
 
 describe('buttonRowSizes at W = 400', () => {
   it.each([
-    ['icon and caption, normal', true, 'PLAY', false, { leadingIcon: 400 / 18, trailingIcon: 0, gap: 10 }],
+    ['icon and caption, normal', true, 'PLAY', false, { leadingIcon: expect.closeTo(22.22, 2), trailingIcon: 0, gap: 10 }],
     ['icon and caption, centred', true, 'Answer', true, { leadingIcon: 0, trailingIcon: 16, gap: 10 }],
     ['icon only, centred', true, '', true, { leadingIcon: 0, trailingIcon: 16, gap: 0 }],
     ['caption only', false, '7', true, { leadingIcon: 0, trailingIcon: 0, gap: 0 }],
@@ -25,6 +26,9 @@ describe('buttonRowSizes at W = 400', () => {
 });
 
 describe('ButtonWidget', () => {
+  beforeEach(() => setWindow(400, 800));
+  afterEach(() => setWindow(JEST_WINDOW.width, JEST_WINDOW.height));
+
   const draw = (props: Partial<Parameters<typeof ButtonWidget>[0]> = {}) => {
     const onTap = jest.fn();
     render(
@@ -44,7 +48,7 @@ describe('ButtonWidget', () => {
 
   it('draws a grey caption and icon on the darkest fill by default', () => {
     draw();
-    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style)).toMatchObject({ color: Colors.grey, fontSize: 750 / 20 });
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style)).toMatchObject({ color: Colors.grey, fontSize: 20 });
     expect(screen.getByTestId('icon-play-outline', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: Colors.grey })]),
     );

@@ -31,8 +31,6 @@ function draw(props: Partial<HelpDialogProps> = {}) {
   return { ...utils, onDismiss, onRevealAnswer };
 }
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text, exactly).props.style);
-
 /** Lets the show's answer reach the button's handler. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -42,21 +40,27 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-describe('the locked face', () => {
+describe('the texts of both faces', () => {
   it.each([
-    ['Need Help?', { color: Colors.white70, fontSize: 20, letterSpacing: 1.9 }],
-    ['watch Ad for', { color: Colors.white60, fontSize: 15, letterSpacing: 1.5 }],
-    [' Hint', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
-    [' Solution', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
-    ['No, Thanks', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
-  ])('shows %j as written', (text, style) => {
-    draw();
+    ['locked', 'Need Help?', { color: Colors.white70, fontSize: 20, letterSpacing: 1.9 }],
+    ['locked', 'watch Ad for', { color: Colors.white60, fontSize: 15, letterSpacing: 1.5 }],
+    ['locked', ' Hint', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
+    ['locked', ' Solution', { color: Colors.white, fontSize: 20, letterSpacing: 1.9 }],
+    ['locked', 'No, Thanks', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
+    ['unlocked', 'Hint', { color: Colors.white70, fontSize: 30, letterSpacing: 1.9 }],
+    ['unlocked', 'Add the rows', { color: Colors.white60, fontSize: 25, letterSpacing: 1.9 }],
+    ['unlocked', 'I Give up show answer', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
+    ['unlocked', 'Close', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
+  ])('the %s face shows %j as written', (face, text, style) => {
+    draw({ hintUnlocked: face === 'unlocked' });
+    const shown = screen.getAllByText(text, exactly);
     // Both ad buttons read "watch Ad for"; they are drawn alike.
-    for (const shown of screen.getAllByText(text, exactly)) {
-      expect(StyleSheet.flatten(shown.props.style)).toMatchObject(style);
-    }
+    expect(shown).toHaveLength(text === 'watch Ad for' ? 2 : 1);
+    for (const one of shown) expect(StyleSheet.flatten(one.props.style)).toMatchObject(style);
   });
+});
 
+describe('the locked face', () => {
   it('offers two grey ad buttons with a white movie icon, and no hint or answer', () => {
     draw();
     for (const id of [ids.hintButton, ids.solutionButton]) {
@@ -100,16 +104,6 @@ describe('the locked face', () => {
 });
 
 describe('the unlocked face', () => {
-  it.each([
-    ['Hint', { color: Colors.white70, fontSize: 30, letterSpacing: 1.9 }],
-    ['Add the rows', { color: Colors.white60, fontSize: 25, letterSpacing: 1.9 }],
-    ['I Give up show answer', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
-    ['Close', { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 }],
-  ])('shows %j as written', (text, style) => {
-    draw({ hintUnlocked: true });
-    expect(styleOf(text)).toMatchObject(style);
-  });
-
   it('heads the hint with a gold head-with-gears icon and puts it in a black box, line breaks kept', () => {
     draw({ hintUnlocked: true, hint: 'Count the dots,\nthen double' });
     expect(StyleSheet.flatten(screen.getByTestId('icon-head-cog', { includeHiddenElements: true }).props.style)).toMatchObject({

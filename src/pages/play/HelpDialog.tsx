@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple, useTheme, type MD2Theme } from '../../widget/paper';
+import { Dialog, Portal, Text, useTheme, type MD2Theme } from '../../widget/paper';
 import { showRewardedAd } from '../../platform/ads';
 import { announce } from '../../platform/announce';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
+import { DialogButton } from '../../widget/DialogButton';
 import { useSurfaceAppearances } from '../../widget/settle';
 import { ShrinkToFit } from '../../widget/ShrinkToFit';
 
@@ -80,15 +81,16 @@ async function watchAd(failureLine: string): Promise<void> {
 }
 
 function LockedFace({ onDismiss }: HelpDialogProps) {
-  const { title, label } = useDialogFonts();
+  const { title } = useDialogFonts();
   return (
     <>
       <Dialog.Title style={[styles.needHelp, title]}>Need Help?</Dialog.Title>
       <DialogButton
-        color={Colors.grey}
+        look="wide"
+        fill={Colors.grey}
         onPress={() => void watchAd('error loading add')}
         testID={HelpDialogTestIds.hintButton}
-        label="watch Ad for Hint"
+        caption="watch Ad for Hint"
       >
         <ShrinkToFit>
           <AdOffer reward=" Hint" />
@@ -97,16 +99,15 @@ function LockedFace({ onDismiss }: HelpDialogProps) {
       <ShrinkToFit>
         <View style={styles.stack}>
           <DialogButton
-            color={Colors.grey}
+            look="wide"
+            fill={Colors.grey}
             onPress={() => void watchAd('error loading ad')}
             testID={HelpDialogTestIds.solutionButton}
-            label="watch Ad for Solution"
+            caption="watch Ad for Solution"
           >
             <AdOffer reward=" Solution" />
           </DialogButton>
-          <DialogButton onPress={onDismiss} testID={HelpDialogTestIds.noThanks} label="No, Thanks">
-            <Text style={[label, styles.small]}>No, Thanks</Text>
-          </DialogButton>
+          <DialogButton look="wide" onPress={onDismiss} testID={HelpDialogTestIds.noThanks} caption="No, Thanks" />
         </View>
       </ShrinkToFit>
     </>
@@ -126,7 +127,7 @@ function AdOffer({ reward }: { reward: string }) {
 }
 
 function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer }: HelpDialogProps) {
-  const { title, label } = useDialogFonts();
+  const { title } = useDialogFonts();
   const answerLabel = answerRevealed ? `Answer : ${answer}` : 'I Give up show answer';
   return (
     <>
@@ -141,51 +142,15 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
       </View>
       <View>
         <DialogButton
-          color={Colors.black}
+          look="wide"
+          fill={Colors.black}
           onPress={onRevealAnswer}
           testID={HelpDialogTestIds.answerButton}
-          label={answerLabel}
-        >
-          <Text style={[label, styles.small]}>{answerLabel}</Text>
-        </DialogButton>
-        <DialogButton color={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close} label="Close">
-          <Text style={[label, styles.small]}>Close</Text>
-        </DialogButton>
+          caption={answerLabel}
+        />
+        <DialogButton look="wide" fill={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close} caption="Close" />
       </View>
     </>
-  );
-}
-
-/**
- * A pressable as wide as its slot, with the toolkit's press feedback; no fill
- * unless given one. Named by the words it shows, so that voice control finds
- * it by what is on screen.
- */
-function DialogButton({
-  children,
-  color = 'transparent',
-  onPress,
-  testID,
-  label,
-}: {
-  children: ReactNode;
-  color?: string;
-  onPress: () => void;
-  testID: string;
-  label: string;
-}) {
-  const { roundness } = useTheme<MD2Theme>();
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      rippleColor={Colors.white60}
-      style={[styles.button, { borderRadius: roundness, backgroundColor: color }]}
-    >
-      <View style={styles.buttonContent}>{children}</View>
-    </TouchableRipple>
   );
 }
 
@@ -203,13 +168,10 @@ const styles = StyleSheet.create({
   // The toolkit's dialog title area; everything of ours lives in it.
   titleArea: { marginTop: 22, marginBottom: 18, marginHorizontal: 24, gap: 8 },
   needHelp: { marginHorizontal: 0, marginTop: 0, marginBottom: 0, color: Colors.white70, letterSpacing: 1.9 },
-  button: { minHeight: 36, justifyContent: 'center', alignSelf: 'stretch' },
-  buttonContent: { paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   stack: { gap: 8 },
   offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   watchAdFor: { color: Colors.white60, fontSize: 15, letterSpacing: 1.5 },
   reward: { color: Colors.white, fontSize: 20, letterSpacing: 1.9 },
-  small: { color: Colors.white70, fontSize: 15, letterSpacing: 1.5 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hintHeading: { color: Colors.white70, fontSize: 30, letterSpacing: 1.9 },
   hintBox: { backgroundColor: Colors.black, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 10 },

@@ -9,8 +9,34 @@ import { HelpDialogTestIds as ids } from './HelpDialog';
 // The whole app, driven through the ad fake: the ad's life on a phone, one
 // step at a time, as the player and the ad service take their turns.
 
+// Every reward effect a play screen runs. One that reached a screen that has
+// gone would change nothing a test could see: React drops its state change.
+const mockRewardEffect = jest.fn();
+jest.mock('./playState', () => {
+  const actual = jest.requireActual('./playState');
+  return {
+    ...actual,
+    usePlayState: () => {
+      const play = actual.usePlayState();
+      return {
+        ...play,
+        rewardEffect: () => {
+          mockRewardEffect();
+          play.rewardEffect();
+        },
+      };
+    },
+  };
+});
+
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const question = (index: number) => Data.listOfQuestion[index];
+
+/** The two ad buttons, each with the line it prints when no ad can be shown. */
+const AD_BUTTONS = [
+  ['hint', 'error loading add', ids.hintButton],
+  ['solution', 'error loading ad', ids.solutionButton],
+] as const;
 
 const isLocked = () => screen.queryByText('Need Help?') !== null;
 const isUnlocked = () => screen.queryByTestId(ids.hintBox) !== null;
@@ -45,14 +71,12 @@ async function playWithLoadedAd(stored?: number) {
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockRewardEffect.mockClear();
 });
 afterEach(() => log.mockRestore());
 
 describe('a reward while the help dialog is open', () => {
-  it.each([
-    ['hint', ids.hintButton],
-    ['solution', ids.solutionButton],
-  ])('from the %s button unlocks the hint of the question shown, answer still hidden', async (_name, button) => {
+  it.each(AD_BUTTONS)('from the %s button unlocks the hint of the question shown, answer still hidden', async (_name, _line, button) => {
     await playWithLoadedAd(4);
     await openHelp();
     expect(isLocked()).toBe(true);
@@ -118,10 +142,7 @@ describe('a reward while the help dialog is open', () => {
 });
 
 describe('a show that fails', () => {
-  it.each([
-    ['hint', 'error loading add', ids.hintButton],
-    ['solution', 'error loading ad', ids.solutionButton],
-  ])('on the %s button, with the ad still loading, prints %j and leaves the dialog open and locked', async (_name, line, button) => {
+  it.each(AD_BUTTONS)('on the %s button, with the ad still loading, prints %j and leaves the dialog open and locked', async (_name, line, button) => {
     await renderApp();
     tap(TestIds.menuPlay);
     expect(fakeAds.state).toBe('loading');
@@ -207,6 +228,7 @@ describe('play screens and the ad listener', () => {
     expect(isClosed()).toBe(true);
 
     await rewardAndCloseAd();
+    expect(mockRewardEffect).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['/', '/play']);
     expect(screen.getByText('Level 4')).toBeOnTheScreen();
     expect(isClosed()).toBe(true);
@@ -226,6 +248,7 @@ describe('play screens and the ad listener', () => {
       expect(stackRoutes()).toEqual(['/', '/levels']);
 
       await rewardAndCloseAd();
+      expect(mockRewardEffect).not.toHaveBeenCalled();
       expect(stackRoutes()).toEqual(['/', '/levels']);
       expect(isClosed()).toBe(true);
       expect(errors).not.toHaveBeenCalled();
