@@ -1,11 +1,23 @@
-// Metro's default set-up, plus one cache per simulated phone: the browser
-// preview inlines EXPO_PUBLIC_DEVICE into the bundle, and a shared cache would
-// hand one setting's modules to a build with another.
+// Metro's default set-up, plus one cache per set of public build settings:
+// every EXPO_PUBLIC_* value (the simulated phone, the ad ids, the privacy
+// policy) is folded into the cached modules themselves, so a shared cache
+// hands one build's values to a build with others. It did: a web export with
+// the privacy policy's address, made after one without, came out without it;
+// a store build could as well have kept a development build's sample ad ids.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/** Every EXPO_PUBLIC_* setting of this build, as one key. */
+function publicSettings(env = process.env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join(';');
+}
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:device=${process.env.EXPO_PUBLIC_DEVICE ?? ''}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettings()}`;
 
 // The toolkit's provider asks for a whole MaterialCommunityIcons set, with its
 // map of some 7000 glyph names, for icons of its own that the game never
