@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useHeightGlide } from '../../platform/heightGlide';
 import { Text } from '../../widget/paper';
 import { TestIds } from '../../testIds';
 import { Colors } from '../../utils/colors';
@@ -9,24 +10,11 @@ export const BANNER_ANIMATION_MS = 100;
 
 /** The strip over the top of the play body; its height glides to every new value. */
 export const WrongAnswerBanner = memo(function WrongAnswerBanner({ height, textSize }: { height: number; textSize: number }) {
-  const [shown] = useState(() => new Animated.Value(height));
-  const target = useRef(height);
-  useEffect(() => {
-    // The banner starts where it should be; only a change of height glides.
-    if (target.current === height) return undefined;
-    target.current = height;
-    const animation = Animated.timing(shown, {
-      toValue: height,
-      duration: BANNER_ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [height, shown]);
+  const glide = useHeightGlide(height, BANNER_ANIMATION_MS);
   return (
     <Animated.View
-      style={[styles.banner, { height: shown }]}
+      ref={glide.ref}
+      style={[styles.banner, glide.style]}
       pointerEvents="none"
       // Closed, it is still in the tree, at no height: a reader must not find it there.
       aria-hidden={height === 0}
