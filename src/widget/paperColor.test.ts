@@ -49,7 +49,21 @@ describe("the toolkit's colour maths", () => {
     expect([color('#000').alpha(), color('#000').alpha(1.5).alpha(), color('#000').alpha(-1).alpha()]).toEqual([1, 1, 0]);
   });
 
-  it.each(['hsl(0, 0%, 0%)', 'rebeccapurple', '#12345', ''])('refuses %p, which no shipped piece gives', (input) => {
+  it.each(['hsl(0, 0%, 0%)', 'rebeccapurple', '#12345', ''])('refuses %p, which no shipped piece gives, every time', (input) => {
     expect(() => color(input)).toThrow('Unable to parse color');
+    expect(() => color(input)).toThrow('Unable to parse color');
+  });
+
+  it('keeps a colour read before as it was, whatever was made from it since', () => {
+    const base = color('rgba(0, 0, 0, 0.2)');
+    expect([base.fade(0.5).string(), base.alpha(1).string()]).toEqual(['rgba(0, 0, 0, 0.1)', 'rgb(0, 0, 0)']);
+    expect(color('rgba(0, 0, 0, 0.2)').string()).toBe('rgba(0, 0, 0, 0.2)');
+  });
+
+  it('still reads every colour right after more texts than it keeps', () => {
+    const many = Array.from({ length: 300 }, (_, n) => `rgb(${n % 256}, ${Math.floor(n / 256)}, 7)`);
+    const written = many.map((text) => color(text).string());
+    expect(many.map((text) => color(text).string())).toEqual(written);
+    expect(written.slice(0, 2)).toEqual(['rgb(0, 0, 7)', 'rgb(1, 0, 7)']);
   });
 });

@@ -52,6 +52,7 @@ const hexDouble = (value: number) => Math.round(value).toString(16).toUpperCase(
 class PaperColor {
   readonly rgbChannels: Channels;
   readonly valpha: number;
+  private written: string | undefined;
 
   constructor(channels: Channels, alpha: number) {
     this.rgbChannels = channels.map((value) => clamp(value, 0, 255)) as unknown as Channels;
@@ -84,8 +85,11 @@ class PaperColor {
   }
 
   string(): string {
-    const [r, g, b] = this.rgbChannels.map((value) => Math.round(toPlace(value, 1)));
-    return this.valpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${this.valpha})`;
+    if (this.written === undefined) {
+      const [r, g, b] = this.rgbChannels.map((value) => Math.round(toPlace(value, 1)));
+      this.written = this.valpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${this.valpha})`;
+    }
+    return this.written;
   }
 
   toString(): string {
@@ -97,9 +101,22 @@ class PaperColor {
   }
 }
 
+// The toolkit's pressable works its colours out from the theme at every draw,
+// each of the level grid's hundred tiles included; a colour never changes once
+// made, so each text is read once. The game's colours are a few dozen; the
+// bound only keeps an unforeseen stream of texts from piling up.
+const READ_KEPT = 256;
+const read = new Map<string, PaperColor>();
+
 /** A colour from a CSS colour text, or a copy of one made here already. */
 export default function color(input: string | PaperColor): PaperColor {
   if (input instanceof PaperColor) return input;
-  const [r, g, b, a] = parse(input);
-  return new PaperColor([r, g, b], a);
+  let made = read.get(input);
+  if (made === undefined) {
+    const [r, g, b, a] = parse(input);
+    made = new PaperColor([r, g, b], a);
+    if (read.size >= READ_KEPT) read.clear();
+    read.set(input, made);
+  }
+  return made;
 }
