@@ -60,8 +60,17 @@ const CONSENT_STRING_STAND_IN = path.join(__dirname, 'src', 'platform', 'consent
 const RENDERER_PROXY = `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`;
 const LEGACY_RENDERER_STAND_IN = path.join(__dirname, 'src', 'platform', 'legacyRendererStandIn.js');
 
+// react-native-web's Animated brings an animated list, section list, scroll
+// view and image along with the view and text it animates; the browser gets
+// a stand-in for those four (src/widget/animatedListUnused.js).
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_UNUSED = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList',
+  './components/AnimatedScrollView', './components/AnimatedImage']);
+const ANIMATED_LIST_UNUSED = path.join(__dirname, 'src', 'widget', 'animatedListUnused.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
+  if (ANIMATED_UNUSED.has(moduleName) && from.endsWith(RNW_ANIMATED)) return { type: 'sourceFile', filePath: ANIMATED_LIST_UNUSED };
   if (PAPER_ICON_SETS.has(moduleName) && from.includes(PAPER)) return { type: 'sourceFile', filePath: GAME_ICONS };
   if (moduleName === 'color' && from.includes(PAPER)) return { type: 'sourceFile', filePath: PAPER_COLOR };
   if (moduleName === 'color' && from.includes(NAVIGATION) && platform === 'web') return { type: 'sourceFile', filePath: COLOR_UNUSED };
