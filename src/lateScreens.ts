@@ -1,4 +1,5 @@
-import type { LateScreensAdapter, LateModule } from './lateScreens.types';
+import type { LateModule } from './utils/lateModule';
+import type { LateScreensAdapter } from './lateScreens.types';
 
 // Phones keep one bundle, whose bytecode loads far faster than a browser
 // parses script: each screen's module runs the first time the stack shows it.

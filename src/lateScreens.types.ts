@@ -1,14 +1,7 @@
+import type { LateModule } from './utils/lateModule';
 import type { Levels } from './pages/Level';
 import type { NextQuestion } from './pages/NextQuestion';
 import type { Play } from './pages/Play';
-
-/** A module the menu does not draw: here now, or on its way. */
-export interface LateModule<M> {
-  /** The module if it has come, else undefined. */
-  now(): M | undefined;
-  /** Fetches it once; a failed fetch is forgotten, so the next call tries again. */
-  load(): Promise<M>;
-}
 
 /** What both twins of ./lateScreens give the stack. */
 export interface LateScreensAdapter {

@@ -1,23 +1,11 @@
-import type { LateScreensAdapter, LateModule } from './lateScreens.types';
+import { inChunk } from './utils/lateModule';
+import type { LateScreensAdapter } from './lateScreens.types';
 
-// Expo's web export puts each import() target, with what only it uses, in a
-// chunk of its own that the page fetches when asked (docs.expo.dev/guides/
-// customizing-metro, "Bundle splitting"): the menu draws before the browser
-// has parsed the other screens.
-function inChunk<M>(fetch: () => Promise<M>): LateModule<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | null = null;
-  const load = () =>
-    (pending ??= fetch().then(
-      (loaded) => (module = loaded),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  return { now: () => module, load };
-}
-
+// Expo's web export splits a production bundle at each import() (SDK 50 and
+// later: docs.expo.dev/router/reference/async-routes; outside the router as
+// well, as the export shows): the target, with what only it uses, goes into
+// a chunk of its own that the page fetches when first asked. The menu then
+// draws before the browser has parsed these screens.
 export const screenCode = {
   play: inChunk(() => import('./pages/Play')),
   levels: inChunk(() => import('./pages/Level')),

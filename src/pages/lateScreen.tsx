@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { announce } from '../platform/announce';
-import type { LateModule } from '../lateScreens.types';
+import type { LateModule } from '../utils/lateModule';
 import { Text } from '../widget/paper';
 import { GameGradient } from '../widget/GameGradient';
 import { KConstants } from '../utils/KConstants';

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { inChunk } from '../utils/lateModule';
 import { keyboardUsed, watchInput } from './inputModality.web';
 import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types';
 
@@ -20,18 +21,7 @@ type Latest = RefObject<{ fallback: () => unknown; options: ModalFocusOptions }>
 // The libraries come in a chunk of their own, asked for once the page is idle
 // after start-up; a layer opened before they have come is trapped as soon as
 // they do. A failed fetch is asked for again at the next layer.
-let parts: FocusTrapParts | undefined;
-let partsComing: Promise<FocusTrapParts> | null = null;
-function loadFocusTrapParts(): Promise<FocusTrapParts> {
-  partsComing ??= import('./focusTrapParts.web').then(
-    (loaded) => (parts = loaded),
-    (error: unknown) => {
-      partsComing = null;
-      throw error;
-    },
-  );
-  return partsComing;
-}
+const focusTrapParts = inChunk(() => import('./focusTrapParts.web'));
 
 /** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
 function focusFirstControl({ tabbable }: FocusTrapParts, layer: HTMLElement): false {
@@ -96,10 +86,11 @@ export function useModalFocus(
   useEffect(() => {
     const node = layer.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
+    const parts = focusTrapParts.now();
     if (parts) return holdFocus(parts, node, latest);
     let undo: (() => void) | undefined;
     let live = true;
-    loadFocusTrapParts().then(
+    focusTrapParts.load().then(
       (loaded) => {
         if (live) undo = holdFocus(loaded, node, latest);
       },
@@ -128,7 +119,7 @@ export const focusesDialogTitle = false;
 /** Starts telling keyboard from taps, for the focus ring and for Enter; fetches the focus trap once the page is idle. */
 export function watchFocusInput(): void {
   watchInput();
-  const fetchAhead = () => loadFocusTrapParts().catch(() => {});
+  const fetchAhead = () => focusTrapParts.load().catch(() => {});
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead);
   else setTimeout(fetchAhead, 0);
 }
