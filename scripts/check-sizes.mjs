@@ -24,7 +24,7 @@ function main() {
       ` (${kilobytes(web.gzipBest)} at -9, ${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''})`);
     const beforeMenu = webJsBeforeMenu(webDir);
     check('web JavaScript before the menu draws, raw', beforeMenu.raw, SIZE_BUDGETS.webBeforeMenu,
-      ` (the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
+      ` (goal 400 KB; the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
 
     const androidDir = join(scratch, 'android');
     expoExport('android', androidDir);

@@ -78,7 +78,7 @@ function buildAll() {
       note: `(${kilobytes(web.gzipBest)} at gzip -9; bare stack page ${kilobytes(bare.gzip)})` },
     { figure: `web JavaScript index.html names, raw (${beforeMenu.files} files)`, value: kilobytes(beforeMenu.raw),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: beforeMenu.raw <= SIZE_BUDGETS.webBeforeMenu,
-      note: `bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
+      note: `goal ≤ 400 KB; bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
   );
   if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android app ...');
@@ -140,7 +140,7 @@ async function startUps(browser, urls) {
       note: 'next ≤ 1.25×' },
     { figure: 'web JavaScript fetched before "PLAY" is painted, raw', value: kilobytes(scripts.game),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: scripts.game <= SIZE_BUDGETS.webBeforeMenu,
-      note: `bare stack page ${kilobytes(scripts.bare)}` },
+      note: `goal ≤ 400 KB; bare stack page ${kilobytes(scripts.bare)}` },
   ];
 }
 
