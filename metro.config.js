@@ -37,6 +37,10 @@ const PAPER_COLOR = path.join(__dirname, 'src', 'widget', 'paperColor.ts');
 // draws none of them: in the browser they get a stand-in (about 7 KB gzip).
 const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const COLOR_UNUSED = path.join(__dirname, 'src', 'widget', 'colorUnused.js');
+// Nor its header, for the same reason (src/widget/navigationHeaderUnused.js).
+const NAVIGATION_ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js');
+const NAVIGATION_HEADER = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
+const NAVIGATION_HEADER_UNUSED = path.join(__dirname, 'src', 'widget', 'navigationHeaderUnused.js');
 // The toolkit's babel plugin (babel.config.js) names its ES module files.
 // Phones take their CommonJS twins instead: Metro turns each export of an ES
 // module into a getter, which made the Hermes bundle 13 KB larger (2,203,077
@@ -60,11 +64,32 @@ const CONSENT_STRING_STAND_IN = path.join(__dirname, 'src', 'platform', 'consent
 const RENDERER_PROXY = `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`;
 const LEGACY_RENDERER_STAND_IN = path.join(__dirname, 'src', 'platform', 'legacyRendererStandIn.js');
 
+// react-native-web's Animated brings an animated list, section list, scroll
+// view and image along with the view and text it animates; the browser gets
+// a stand-in for those four (src/widget/animatedListUnused.js).
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_UNUSED = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList',
+  './components/AnimatedScrollView', './components/AnimatedImage']);
+const ANIMATED_LIST_UNUSED = path.join(__dirname, 'src', 'widget', 'animatedListUnused.js');
+// The toolkit's shadow, the one module that takes its named colours as a
+// whole table, gets the one colour it uses (src/widget/paperShadowColor.js).
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const PAPER_SHADOW_COLOR = path.join(__dirname, 'src', 'widget', 'paperShadowColor.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
+  if (platform === 'web' && ANIMATED_UNUSED.has(moduleName) && from.endsWith(RNW_ANIMATED)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_UNUSED };
+  }
+  if (platform === 'web' && moduleName === './themes/v2/colors' && from.endsWith(PAPER_SHADOW)) {
+    return { type: 'sourceFile', filePath: PAPER_SHADOW_COLOR };
+  }
   if (PAPER_ICON_SETS.has(moduleName) && from.includes(PAPER)) return { type: 'sourceFile', filePath: GAME_ICONS };
   if (moduleName === 'color' && from.includes(PAPER)) return { type: 'sourceFile', filePath: PAPER_COLOR };
   if (moduleName === 'color' && from.includes(NAVIGATION) && platform === 'web') return { type: 'sourceFile', filePath: COLOR_UNUSED };
+  if (NAVIGATION_HEADER.has(moduleName) && from.endsWith(NAVIGATION_ELEMENTS) && platform === 'web') {
+    return { type: 'sourceFile', filePath: NAVIGATION_HEADER_UNUSED };
+  }
   if (moduleName === 'react-native-google-mobile-ads' && from.startsWith(ADAPTERS)) {
     return { type: 'sourceFile', filePath: SHIPPED_AD_SDK };
   }

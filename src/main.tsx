@@ -8,7 +8,9 @@ import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
 import { watchFocusInput } from './platform/dialogFocus';
 import { watchFonts } from './platform/fonts';
+import { screenCode } from './lateScreens';
 import type { RootStackParamList } from './navigation';
+import { lateScreen } from './pages/lateScreen';
 import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
@@ -35,28 +37,27 @@ export async function startUp(): Promise<void> {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The menu draws before the code of the other screens has run: each one's
-// module is required the first time the stack shows it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const getPlay = () => (require('./pages/Play') as typeof import('./pages/Play')).Play;
-const getLevels = () => (require('./pages/Level') as typeof import('./pages/Level')).Levels;
-const getNextQuestion = () => (require('./pages/NextQuestion') as typeof import('./pages/NextQuestion')).NextQuestion;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The menu draws before the code of the other screens has run (phones) or
+// come (the browser): each one's module is taken the first time the stack
+// shows it.
+const LatePlay = lateScreen(screenCode.play, (module) => module.Play);
+const LateLevels = lateScreen(screenCode.levels, (module) => module.Levels);
+const LateNextQuestion = lateScreen(screenCode.nextQuestion, (module) => module.NextQuestion);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * In the browser, once the menu is up and the page has nothing else to do, the
- * other screens' code runs and the bank is built, so that the first LEVELS or
- * PLAY does not pay for them. Phones load their bytecode far faster.
+ * other screens' code is fetched and run and the bank is built, so that the
+ * first LEVELS or PLAY does not pay for them. Phones load their bytecode far
+ * faster.
  */
 function useScreensReadyAhead() {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return undefined;
     const idle = requestIdleCallback(() => {
-      getLevels();
-      getPlay();
-      getNextQuestion();
+      // A fetch that fails here is asked for again when its screen is shown.
+      for (const code of [screenCode.levels, screenCode.play, screenCode.nextQuestion]) code.load().catch(() => {});
       void Data.listOfQuestion;
     });
     return () => cancelIdleCallback(idle);
@@ -87,9 +88,9 @@ export function MyApp() {
         >
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
             <Stack.Screen name="/" component={MainPage} />
-            <Stack.Screen name="/play" getComponent={getPlay} />
-            <Stack.Screen name="/levels" getComponent={getLevels} />
-            <Stack.Screen name="/nextQuestion" getComponent={getNextQuestion} />
+            <Stack.Screen name="/play" component={LatePlay} />
+            <Stack.Screen name="/levels" component={LateLevels} />
+            <Stack.Screen name="/nextQuestion" component={LateNextQuestion} />
           </Stack.Navigator>
         </NavigationContainer>
         <AdPreviewHost />

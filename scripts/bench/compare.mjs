@@ -28,7 +28,7 @@ const first = loadBank()[0].answer;
 const wrongDigit = first.length === 1 ? (Number(first) + 1) % 10 : Number(first[0]);
 const servers = await Promise.all(dirs.map((dir) => serve(dir)));
 const browser = await launch();
-const results = dirs.map(() => ({ start: [], digit: [], banner: [], gridFirst: [], gridAgain: [] }));
+const results = dirs.map(() => ({ start: [], scripts: [], digit: [], banner: [], gridFirst: [], gridAgain: [] }));
 try {
   for (let run = 0; run < RUNS; run += 1) {
     for (const [k, { url }] of servers.entries()) {
@@ -36,6 +36,7 @@ try {
       const game = await startUp(browser, `${url}/`, '[data-testid="menu-play"]',
         () => window.__bench.shown('[data-testid="key-enter"]') !== null);
       r.start.push(game.acceptedAt);
+      r.scripts.push(game.scriptsBefore);
       const taps = await playScreenTaps(browser, url, { wrongDigit, digitRounds: 1, wrongEntries: 2 });
       r.digit.push(...taps.digits);
       r.banner.push(...taps.banners);
@@ -63,4 +64,7 @@ for (const [label, key] of rows) {
   const [a, b] = results.map((r) => median(r[key]));
   console.log(`${label.padEnd(34)}  ${`${a.toFixed(0)} ms`.padStart(8)}  ${`${b.toFixed(0)} ms`.padStart(8)}`);
 }
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const [scriptsA, scriptsB] = results.map((r) => median(r.scripts));
+console.log(`${'script fetched before PLAY painted'.padEnd(34)}  ${kb(scriptsA).padStart(8)}  ${kb(scriptsB).padStart(8)}`);
 console.log(`\nA: ${dirs[0]}\nB: ${dirs[1]}`);

@@ -101,7 +101,8 @@ async function timedTap(page, testId, kind, argument) {
  * the page handles a real tap on it, sent the moment it was seen (its press,
  * as the page takes it; the release follows like a finger's). `tapped` checks,
  * in the page, that the tap did what it should: a start-up whose first tap
- * goes nowhere fails the bench rather than counting.
+ * goes nowhere fails the bench rather than counting. Also the bytes of script
+ * the page had fetched by the time `selector` was painted.
  */
 export async function startUp(browser, url, selector, tapped) {
   const { context, page, errors } = await openPage(browser, { throttled: true });
@@ -116,9 +117,14 @@ export async function startUp(browser, url, selector, tapped) {
   await page.mouse.click(info.x, info.y, { delay: TAP_HOLD_MS });
   await page.waitForFunction(tapped, null, { polling: 'raf', timeout: STEP_TIMEOUT });
   const acceptedAt = await page.evaluate(() => window.__bench.firstPressHandledAt);
+  // Read after the tap, so as not to delay it: the scripts fetched before the
+  // target was painted, as the page decoded them (raw, not as sent).
+  const scriptsBefore = await page.evaluate((paintedAt) => performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= paintedAt)
+    .reduce((sum, entry) => sum + entry.decodedBodySize, 0), info.at);
   await context.close();
   if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
-  return { shownAt: info.at, acceptedAt };
+  return { shownAt: info.at, acceptedAt, scriptsBefore };
 }
 
 /** Digit taps and wrong answers on the first level's play screen. */

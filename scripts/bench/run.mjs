@@ -18,7 +18,7 @@ import { loadBank } from '../../e2e/bank.mjs';
 import { heapRun, launch, levelGrid, MENU_SAMPLE_TRIPS, playScreenTaps, startUp } from './measure.mjs';
 import { serve } from './server.mjs';
 import {
-  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsSize,
+  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
 } from './sizes.mjs';
 import { printTable } from './table.mjs';
 
@@ -71,9 +71,15 @@ function buildAll() {
   copyFileSync(join(root, 'scripts', 'bench', 'plain.html'), join(PLAIN_DIST, 'index.html'));
   const web = webJsSize(DIST);
   const bare = webJsSize(BARE_DIST);
-  rows.push({ figure: `web JavaScript, gzip (${web.files} file${web.files > 1 ? 's' : ''}, ${kilobytes(web.raw)} raw)`,
-    value: kilobytes(web.gzip), budget: `≤ ${kilobytes(SIZE_BUDGETS.webGzip)}`, ok: web.gzip <= SIZE_BUDGETS.webGzip,
-    note: `(${kilobytes(web.gzipBest)} at gzip -9; bare stack page ${kilobytes(bare.gzip)})` });
+  const beforeMenu = webJsBeforeMenu(DIST);
+  rows.push(
+    { figure: `web JavaScript, gzip (all ${web.files} files, ${kilobytes(web.raw)} raw)`,
+      value: kilobytes(web.gzip), budget: `≤ ${kilobytes(SIZE_BUDGETS.webGzip)}`, ok: web.gzip <= SIZE_BUDGETS.webGzip,
+      note: `(${kilobytes(web.gzipBest)} at gzip -9; bare stack page ${kilobytes(bare.gzip)})` },
+    { figure: `web JavaScript index.html names, raw (${beforeMenu.files} files)`, value: kilobytes(beforeMenu.raw),
+      budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: beforeMenu.raw <= SIZE_BUDGETS.webBeforeMenu,
+      note: `goal ≤ 400 KB; bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
+  );
   if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android app ...');
     const scratch = mkdtempSync(join(tmpdir(), 'numerolix-bench-android-'));
@@ -120,6 +126,7 @@ async function startUps(browser, urls) {
     startUp(browser, `${url}/`, '[data-testid="menu-play"]', () => window.__bench.shown('[data-testid="key-enter"]') !== null));
   const shown = perPage(starts, (s) => median(s.map((one) => one.shownAt)));
   const taken = perPage(starts, (s) => median(s.map((one) => one.acceptedAt)));
+  const scripts = perPage(starts, (s) => median(s.map((one) => one.scriptsBefore)));
   // Ratios run by run: the machine's pace drifts, the pages of one run share it.
   const ratio = (a, b) => median(starts[a].map((one, run) => one.acceptedAt / starts[b][run].acceptedAt));
   const toPlain = ratio('game', 'plain');
@@ -129,7 +136,11 @@ async function startUps(browser, urls) {
     { figure: 'start-up: "PLAY" takes a tap', value: ms(taken.game), budget: '', note: beside(taken) },
     { figure: 'start-up ratio, game / plain page', value: `${toPlain.toFixed(2)}×`, budget: '≤ 5.50×', ok: toPlain <= 5.5,
       note: `bare stack / plain page ${ratio('bare', 'plain').toFixed(2)}×` },
-    { figure: 'start-up ratio, game / bare stack page', value: `${toBare.toFixed(2)}×`, budget: '≤ 1.80×', ok: toBare <= 1.8 },
+    { figure: 'start-up ratio, game / bare stack page', value: `${toBare.toFixed(2)}×`, budget: '≤ 1.50×', ok: toBare <= 1.5,
+      note: 'next ≤ 1.25×' },
+    { figure: 'web JavaScript fetched before "PLAY" is painted, raw', value: kilobytes(scripts.game),
+      budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: scripts.game <= SIZE_BUDGETS.webBeforeMenu,
+      note: `goal ≤ 400 KB; bare stack page ${kilobytes(scripts.bare)}` },
   ];
 }
 

@@ -13,15 +13,21 @@ export const KB = 1024;
 export const MB = 1024 * 1024;
 
 export const SIZE_BUDGETS = {
+  // Every chunk of the browser preview, those fetched later too.
   webGzip: 250 * KB,
+  // The scripts the page itself names, which the browser parses before the
+  // menu draws; the chunks fetched later are not counted. Held where it is
+  // now (730 KB): the goal, 400 KB, needs the menu drawn without the
+  // navigator and most of the toolkit (docs/performance.md).
+  webBeforeMenu: 750 * KB,
   // Every file of the Android export.
-  androidExport: 3072 * KB,
+  androidExport: 2560 * KB,
   // The icon font as the phones and the browser ship it.
   iconFont: 20 * KB,
   // The question pictures, all of them.
   pictures: 700 * KB,
   // The Hermes bundle.
-  android: 2150 * KB,
+  android: 1900 * KB,
 };
 
 /** Runs `expo export` for one platform into `outDir`; throws with the tail of its output on failure. */
@@ -83,6 +89,20 @@ export function webJsSize(distDir) {
     gzipBest += gzipSync(bytes, { level: 9 }).length;
   }
   return { files: files.length, raw, gzip, gzipBest };
+}
+
+/**
+ * The JavaScript the browser must fetch and parse before the menu draws: the
+ * scripts index.html names, raw. What the menu does not draw is in chunks
+ * that the page asks for later (`import()`), which only the bench's start-up
+ * can tell apart from these: it counts the scripts fetched by the time PLAY
+ * is painted.
+ */
+export function webJsBeforeMenu(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script named in ${distDir}/index.html`);
+  return { files: sources.length, raw: sizeOf(sources.map((source) => join(distDir, source))) };
 }
 
 /** The question pictures as the source tree has them, by content hash (the name the export gives them). */

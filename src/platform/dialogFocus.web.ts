@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { inertOthers } from 'aria-hidden';
-import { createFocusTrap } from 'focus-trap';
-import { tabbable } from 'tabbable';
+import { inChunk } from '../utils/lateModule';
 import { keyboardUsed, watchInput } from './inputModality.web';
 import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types';
 
@@ -17,8 +15,16 @@ import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types'
 // a layer that opens by itself at start (the consent form) would show a ring
 // to a player who never touches a keyboard. Until a key is pressed, it shows none.
 
+type FocusTrapParts = typeof import('./focusTrapParts.web');
+type Latest = RefObject<{ fallback: () => unknown; options: ModalFocusOptions }>;
+
+// The libraries come in a chunk of their own, asked for once the page is idle
+// after start-up; a layer opened before they have come is trapped as soon as
+// they do. A failed fetch is asked for again at the next layer.
+const focusTrapParts = inChunk(() => import('./focusTrapParts.web'));
+
 /** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
-function focusFirstControl(layer: HTMLElement): false {
+function focusFirstControl({ tabbable }: FocusTrapParts, layer: HTMLElement): false {
   const first = tabbable(layer)[0] ?? layer;
   first.focus({ preventScroll: true, ...(keyboardUsed() ? {} : { focusVisible: false }) });
   return false;
@@ -35,6 +41,38 @@ function canTakeFocus(node: unknown): node is HTMLElement {
   );
 }
 
+/** Traps focus in `node` and makes the rest of the page inert; returns the undoing of both. */
+function holdFocus(loaded: FocusTrapParts, node: HTMLElement, latest: Latest): () => void {
+  const { createFocusTrap, inertOthers } = loaded;
+  const trap = createFocusTrap(node, {
+    // On opening, on coming back on top of a layer that closed, and when the face shown changes.
+    initialFocus: () => focusFirstControl(loaded, node),
+    fallbackFocus: node,
+    // A tap on the backdrop closes the dialog; the trap must let it through.
+    allowOutsideClick: true,
+    // Focus moves in before the rest of the page turns inert under it.
+    delayInitialFocus: false,
+    escapeDeactivates: () => {
+      latest.current.options.onEscape?.();
+      // The dialog lets go of focus itself, when it closes.
+      return false;
+    },
+    setReturnFocus: (opener) => {
+      if (canTakeFocus(opener)) return opener;
+      const heading = latest.current.fallback();
+      // A layer over another (the preview ad over a dialog) has no fallback:
+      // the layer below takes focus back itself.
+      return canTakeFocus(heading) ? heading : false;
+    },
+  });
+  trap.activate();
+  const undoInert = inertOthers([node, ...Array.from(document.querySelectorAll<HTMLElement>('[aria-live]'))]);
+  return () => {
+    undoInert();
+    trap.deactivate();
+  };
+}
+
 export function useModalFocus(
   open: boolean,
   layer: RefObject<unknown>,
@@ -48,32 +86,19 @@ export function useModalFocus(
   useEffect(() => {
     const node = layer.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
-    const trap = createFocusTrap(node, {
-      // On opening, on coming back on top of a layer that closed, and when the face shown changes.
-      initialFocus: () => focusFirstControl(node),
-      fallbackFocus: node,
-      // A tap on the backdrop closes the dialog; the trap must let it through.
-      allowOutsideClick: true,
-      // Focus moves in before the rest of the page turns inert under it.
-      delayInitialFocus: false,
-      escapeDeactivates: () => {
-        latest.current.options.onEscape?.();
-        // The dialog lets go of focus itself, when it closes.
-        return false;
+    const parts = focusTrapParts.now();
+    if (parts) return holdFocus(parts, node, latest);
+    let undo: (() => void) | undefined;
+    let live = true;
+    focusTrapParts.load().then(
+      (loaded) => {
+        if (live) undo = holdFocus(loaded, node, latest);
       },
-      setReturnFocus: (opener) => {
-        if (canTakeFocus(opener)) return opener;
-        const heading = latest.current.fallback();
-        // A layer over another (the preview ad over a dialog) has no fallback:
-        // the layer below takes focus back itself.
-        return canTakeFocus(heading) ? heading : false;
-      },
-    });
-    trap.activate();
-    const undoInert = inertOthers([node, ...Array.from(document.querySelectorAll<HTMLElement>('[aria-live]'))]);
+      (error: unknown) => console.warn('The focus trap did not load', error),
+    );
     return () => {
-      undoInert();
-      trap.deactivate();
+      live = false;
+      undo?.();
     };
   }, [open, layer]);
 }
@@ -91,9 +116,12 @@ export function hiddenBehindProps(_hidden: boolean) {
 
 export const focusesDialogTitle = false;
 
-/** Starts telling keyboard from taps, for the focus ring and for Enter. */
+/** Starts telling keyboard from taps, for the focus ring and for Enter; fetches the focus trap once the page is idle. */
 export function watchFocusInput(): void {
   watchInput();
+  const fetchAhead = () => focusTrapParts.load().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead);
+  else setTimeout(fetchAhead, 0);
 }
 
 export const headingFocusEvent: DialogFocusAdapter['headingFocusEvent'] = 'focus';

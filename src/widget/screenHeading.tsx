@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusOn, headingFocusEvent, headingFocusProps, hiddenBehindProps } from '../platform/dialogFocus';
 
@@ -41,7 +41,13 @@ export function useModalLayer(open: boolean): void {
   }, [open]);
 }
 
-const HeadingContext = createContext<RefObject<unknown> | null>(null);
+interface HeadingSlot {
+  ref: RefObject<unknown>;
+  /** The heading is drawn: it takes the focus if its screen came on top before it was (its code was on its way). */
+  drawn(): void;
+}
+
+const HeadingContext = createContext<HeadingSlot | null>(null);
 
 /** The part of a screen's navigation handle that tells when it has come on top. */
 export interface HeadingNavigation {
@@ -52,23 +58,33 @@ export interface HeadingNavigation {
 /** Around each screen of the stack: focuses its heading as it comes on top, hides it behind an open layer. */
 export function ScreenHeadingScope({ navigation, children }: { navigation: HeadingNavigation; children: ReactNode }) {
   const heading = useRef<unknown>(null);
+  const owed = useRef(false);
+  const [slot] = useState<HeadingSlot>(() => ({
+    ref: heading,
+    drawn: () => {
+      if (!owed.current || topHeading !== heading) return;
+      owed.current = false;
+      focusOn(heading.current);
+    },
+  }));
   const hidden = useSyncExternalStore(subscribe, covered, covered);
   useEffect(() => {
     const cameOnTop = () => {
       topHeading = heading;
+      owed.current = heading.current === null;
       focusOn(heading.current);
     };
     // The first screen is on top before anything listens.
     if (navigation.isFocused()) {
-      topHeading = heading;
-      if (headingFocusEvent === 'focus') focusOn(heading.current);
+      if (headingFocusEvent === 'focus') cameOnTop();
+      else topHeading = heading;
     }
     return navigation.addListener(headingFocusEvent, (event) => {
       if (!event.data?.closing) cameOnTop();
     });
   }, [navigation]);
   return (
-    <HeadingContext.Provider value={heading}>
+    <HeadingContext.Provider value={slot}>
       <View style={styles.screen} {...hiddenBehindProps(hidden && navigation.isFocused())}>
         {children}
       </View>
@@ -81,9 +97,11 @@ export function ScreenHeadingScope({ navigation, children }: { navigation: Headi
  * text hands out no handle to focus, so the heading is the box around it.
  */
 export function ScreenHeading({ label, children }: { label: string; children: ReactNode }) {
-  const ref = useContext(HeadingContext) as RefObject<View | null> | null;
+  const slot = useContext(HeadingContext);
+  const ref = slot?.ref as RefObject<View | null> | undefined;
+  useEffect(() => slot?.drawn(), [slot]);
   return (
-    <View ref={ref ?? undefined} accessible accessibilityRole="header" accessibilityLabel={label} {...headingFocusProps}>
+    <View ref={ref} accessible accessibilityRole="header" accessibilityLabel={label} {...headingFocusProps}>
       {children}
     </View>
   );
