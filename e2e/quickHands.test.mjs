@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
+import { PHONE, sizeName, useGame, VIEWPORTS } from './harness.mjs';
 import { playSequence, sequences } from './tapSequences.mjs';
 
 const openGame = useGame();
 // Real double clicks at one spot, and deliberate clicks elsewhere, this long after the first.
 const DOUBLE_CLICK_GAPS_MS = [150, 250];
 const DELIBERATE_GAPS_MS = [200, 300];
+// Longer than the double-tap window, as a slow phone's draw of the grid can be.
+const BUSY_MS = 600;
 // A pressable's press, and its ripple, begin this long after the pointer comes down.
 const PRESS_START_MS = 100;
 
@@ -22,6 +24,17 @@ for (const viewport of VIEWPORTS) {
           await game.close();
         });
       }
+    }
+
+    // The second press then waits behind the work and is handled late; it is judged by when it came.
+    // One size is enough: the timing, not the layout, is tried.
+    for (const sequence of viewport === PHONE ? sequences.filter(({ kind }) => kind === 'double') : []) {
+      it(`${sequence.name}, 250 ms apart on a page busy for ${BUSY_MS} ms after the first: the second click is ignored`, async () => {
+        const game = await openGame({ viewport });
+        const { acted } = await playSequence(game, sequence, 250, { busyMs: BUSY_MS });
+        assert.equal(acted, false, 'the second click of the double click did nothing');
+        await game.close();
+      });
     }
 
     for (const sequence of sequences.filter(({ kind }) => kind === 'elsewhere' || kind === 'typing')) {

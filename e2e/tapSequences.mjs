@@ -288,15 +288,27 @@ export const ACT_MS = 600;
  * apart the two taps were, and `again()`, which makes the second tap once
  * more after a pause and tells whether it acted then.
  */
-export async function playSequence(game, sequence, delayMs) {
+/** Holds the page's main thread for `ms` just after the next click, as a slow phone's draw would. */
+async function keepBusyAfterNextClick(page, ms) {
+  await page.evaluate((busy) => {
+    const hold = () => {
+      const end = performance.now() + busy;
+      while (performance.now() < end);
+    };
+    addEventListener('click', () => setTimeout(hold, 0), { capture: true, once: true });
+  }, ms);
+}
+
+export async function playSequence(game, sequence, delayMs, { busyMs = 0 } = {}) {
   const { first, second, acted } = await sequence.setUp(game);
   const clickAndLook = async (delay) => {
     await game.page.waitForTimeout(delay);
     await game.page.mouse.click(second.x, second.y);
-    await game.page.waitForTimeout(ACT_MS);
+    await game.page.waitForTimeout(ACT_MS + busyMs);
     return acted();
   };
   await game.settled();
+  if (busyMs > 0) await keepBusyAfterNextClick(game.page, busyMs);
   await game.page.mouse.click(first.x, first.y);
   return {
     acted: await clickAndLook(delayMs),

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
  * A tap that brings a screen or a dialog must not be followed onto it by the
@@ -60,6 +60,20 @@ let lastTap: { where: Where; at: number } | null = null;
 let lastChange: { where: Where; at: number } | null = null;
 
 const spotOf = (event: GestureResponderEvent): Spot => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+/**
+ * When the press began. A busy page handles a press late, after the draw that
+ * the first tap asked for, and timing it then would carry the second tap of a
+ * double tap out of its 300 ms. The browser stamps each event with when it
+ * came, on performance.now()'s clock. Phones stamp theirs on a clock of their
+ * own, so there a press is timed as it is handled.
+ */
+function pressedAt(event: GestureResponderEvent): number {
+  const handled = now();
+  if (Platform.OS !== 'web' || typeof performance === 'undefined') return handled;
+  const late = performance.now() - event.nativeEvent.timestamp;
+  return Number.isFinite(late) && late > 0 ? handled - Math.min(late, BROUGHT_WITHIN_MS) : handled;
+}
 
 function isSecondTap(at: Spot, time: number): boolean {
   if (lastChange === null || time - lastChange.at > DOUBLE_TAP_TIMEOUT_MS) return false;
@@ -125,7 +139,7 @@ export function TapGuard({ children }: { children: ReactNode }) {
       style={styles.fill}
       onStartShouldSetResponderCapture={(event) => {
         const at = spotOf(event);
-        gesture = { at, refused: isSecondTap(at, now()), releasedAt: null, done: false };
+        gesture = { at, refused: isSecondTap(at, pressedAt(event)), releasedAt: null, done: false };
         return gesture.refused;
       }}
       // A scroll may take an ignored press over.
