@@ -7,8 +7,8 @@ const openGame = useGame();
 // Real double clicks at one spot, and deliberate clicks elsewhere, this long after the first.
 const DOUBLE_CLICK_GAPS_MS = [150, 250];
 const DELIBERATE_GAPS_MS = [200, 300];
-// Longer than the double-tap window, as a slow phone's draw of the grid can be.
-const BUSY_MS = 600;
+// Far longer than the double-tap window, as a slow phone's draw of the grid can be.
+const BUSY_MS = 1500;
 // A pressable's press, and its ripple, begin this long after the pointer comes down.
 const PRESS_START_MS = 100;
 

@@ -282,12 +282,6 @@ export const sequences = [
 /** Time for a tap to do whatever it does, a dialog's fade included. */
 export const ACT_MS = 600;
 
-/**
- * Plays `sequence` in `game`: the first tap, then the second `delayMs` after
- * it (real mouse clicks). Resolves to whether the second tap acted, how far
- * apart the two taps were, and `again()`, which makes the second tap once
- * more after a pause and tells whether it acted then.
- */
 /** Holds the page's main thread for `ms` just after the next click, as a slow phone's draw would. */
 async function keepBusyAfterNextClick(page, ms) {
   await page.evaluate((busy) => {
@@ -299,6 +293,13 @@ async function keepBusyAfterNextClick(page, ms) {
   }, ms);
 }
 
+/**
+ * Plays `sequence` in `game`: the first tap, then the second `delayMs` after
+ * it (real mouse clicks). Resolves to whether the second tap acted, how far
+ * apart the two taps were, and `again()`, which makes the second tap once
+ * more after a pause and tells whether it acted then. With `busyMs`, the
+ * page is kept busy that long just after the first click.
+ */
 export async function playSequence(game, sequence, delayMs, { busyMs = 0 } = {}) {
   const { first, second, acted } = await sequence.setUp(game);
   const clickAndLook = async (delay) => {

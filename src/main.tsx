@@ -54,12 +54,18 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 function useScreensReadyAhead() {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return undefined;
-    const idle = requestIdleCallback(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const fetchAhead = () => {
       // A fetch that fails here is asked for again when its screen is shown.
       for (const code of [screenCode.levels, screenCode.play, screenCode.nextQuestion]) code.load().catch(() => {});
       void Data.listOfQuestion;
-    });
+    };
+    // Safari has no idle callback: there the fetch waits only for the menu's first paint.
+    if (typeof requestIdleCallback !== 'function') {
+      const soon = setTimeout(fetchAhead, 0);
+      return () => clearTimeout(soon);
+    }
+    const idle = requestIdleCallback(fetchAhead);
     return () => cancelIdleCallback(idle);
   }, []);
 }

@@ -16,10 +16,10 @@ export const SIZE_BUDGETS = {
   // Every chunk of the browser preview, those fetched later too.
   webGzip: 250 * KB,
   // The scripts the page itself names, which the browser parses before the
-  // menu draws; the chunks fetched later are not counted. Held where it is
-  // now (730 KB): the goal, 400 KB, needs the menu drawn without the
+  // menu draws; the chunks fetched later are not counted. Held near where it
+  // is now (658 KB): the goal, 400 KB, needs the menu drawn without the
   // navigator and most of the toolkit (docs/performance.md).
-  webBeforeMenu: 750 * KB,
+  webBeforeMenu: 700 * KB,
   // Every file of the Android export.
   androidExport: 2560 * KB,
   // The icon font as the phones and the browser ship it.

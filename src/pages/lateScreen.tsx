@@ -1,9 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { announce } from '../platform/announce';
 import type { LateModule } from '../utils/lateModule';
 import { Text } from '../widget/paper';
 import { GameGradient } from '../widget/GameGradient';
+import { surfaceAppeared } from '../widget/settle';
 import { KConstants } from '../utils/KConstants';
 
 /** How long a screen whose code failed to come waits before asking again. */
@@ -46,6 +47,13 @@ export function lateScreen<M, P extends object>(code: LateModule<M>, pick: (modu
     useEffect(() => {
       if (failed && module === undefined) announce(LATE_FAILURE_TEXT);
     }, [failed, module]);
+    // The screen's controls appear only now: a double tap's second press must not land on them.
+    const drawnLate = useRef(module === undefined);
+    useLayoutEffect(() => {
+      if (module === undefined || !drawnLate.current) return;
+      drawnLate.current = false;
+      surfaceAppeared();
+    }, [module]);
     if (module !== undefined) {
       const Screen = pick(module);
       return <Screen {...props} />;

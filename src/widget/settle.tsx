@@ -72,7 +72,7 @@ function pressedAt(event: GestureResponderEvent): number {
   const handled = now();
   if (Platform.OS !== 'web' || typeof performance === 'undefined') return handled;
   const late = performance.now() - event.nativeEvent.timestamp;
-  return Number.isFinite(late) && late > 0 ? handled - Math.min(late, BROUGHT_WITHIN_MS) : handled;
+  return Number.isFinite(late) && late > 0 ? handled - late : handled;
 }
 
 function isSecondTap(at: Spot, time: number): boolean {
