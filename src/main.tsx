@@ -14,6 +14,7 @@ import { lateScreen } from './pages/lateScreen';
 import { MainPage } from './pages/MainPage';
 import { Data } from './Data/Data';
 import { AdManager } from './utils/Admanager';
+import { whenIdle } from './utils/whenIdle';
 import { UserSharedPreferences } from './utils/SharedPreference';
 import { ScreenHeadingScope, type HeadingNavigation } from './widget/screenHeading';
 import { ScreenSurface, TapGuard, type ScreenFocus } from './widget/settle';
@@ -55,18 +56,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function useScreensReadyAhead() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const fetchAhead = () => {
+    return whenIdle(() => {
       // A fetch that fails here is asked for again when its screen is shown.
       for (const code of [screenCode.levels, screenCode.play, screenCode.nextQuestion]) code.load().catch(() => {});
       void Data.listOfQuestion;
-    };
-    // Safari has no idle callback: there the fetch waits only for the menu's first paint.
-    if (typeof requestIdleCallback !== 'function') {
-      const soon = setTimeout(fetchAhead, 0);
-      return () => clearTimeout(soon);
-    }
-    const idle = requestIdleCallback(fetchAhead);
-    return () => cancelIdleCallback(idle);
+    });
   }, []);
 }
 

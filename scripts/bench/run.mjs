@@ -18,7 +18,7 @@ import { loadBank } from '../../e2e/bank.mjs';
 import { heapRun, launch, levelGrid, MENU_SAMPLE_TRIPS, playScreenTaps, startUp } from './measure.mjs';
 import { serve } from './server.mjs';
 import {
-  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
+  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, WEB_BEFORE_MENU_GOAL, webIconFontSize, webJsBeforeMenu, webJsSize,
 } from './sizes.mjs';
 import { printTable } from './table.mjs';
 
@@ -78,7 +78,7 @@ function buildAll() {
       note: `(${kilobytes(web.gzipBest)} at gzip -9; bare stack page ${kilobytes(bare.gzip)})` },
     { figure: `web JavaScript index.html names, raw (${beforeMenu.files} files)`, value: kilobytes(beforeMenu.raw),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: beforeMenu.raw <= SIZE_BUDGETS.webBeforeMenu,
-      note: `goal ≤ 400 KB; bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
+      note: `goal ≤ ${kilobytes(WEB_BEFORE_MENU_GOAL)}; bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
   );
   if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android app ...');
@@ -140,7 +140,7 @@ async function startUps(browser, urls) {
       note: 'next ≤ 1.25×' },
     { figure: 'web JavaScript fetched before "PLAY" is painted, raw', value: kilobytes(scripts.game),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: scripts.game <= SIZE_BUDGETS.webBeforeMenu,
-      note: `goal ≤ 400 KB; bare stack page ${kilobytes(scripts.bare)}` },
+      note: `goal ≤ ${kilobytes(WEB_BEFORE_MENU_GOAL)}; bare stack page ${kilobytes(scripts.bare)}` },
   ];
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { inChunk } from '../utils/lateModule';
+import { whenIdle } from '../utils/whenIdle';
 import { keyboardUsed, watchInput } from './inputModality.web';
 import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types';
 
@@ -119,9 +120,7 @@ export const focusesDialogTitle = false;
 /** Starts telling keyboard from taps, for the focus ring and for Enter; fetches the focus trap once the page is idle. */
 export function watchFocusInput(): void {
   watchInput();
-  const fetchAhead = () => focusTrapParts.load().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead);
-  else setTimeout(fetchAhead, 0);
+  whenIdle(() => void focusTrapParts.load().catch(() => {}));
 }
 
 export const headingFocusEvent: DialogFocusAdapter['headingFocusEvent'] = 'focus';

@@ -1,5 +1,5 @@
 // Stands in, in the browser bundle, for the navigator's header and its back
-// button, with the search bar, buttons and pressables they bring (about 15 KB
+// button, with the search bar, buttons and pressables they bring (about 27 KB
 // of the script before the menu draws): every screen has `headerShown:
 // false`. Should one ever be drawn, it fails plainly here.
 function unused() {
