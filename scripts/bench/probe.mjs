@@ -25,7 +25,10 @@ export function installProbe() {
   window.addEventListener('pointerup', (event) => { bench.upAt = event.timeStamp; }, true);
 
   // A change made inside an animation-frame callback (an animation's step) is
-  // drawn in that same frame; one made anywhere else, in the next frame.
+  // drawn in that same frame; one made anywhere else, in the next frame. The
+  // mutation observer that sees a callback's change runs just after the
+  // callback returns, still before that frame is drawn: the frame is over for
+  // it only once the microtasks the callback set off have run.
   let inFrame = false;
   const pageRequestFrame = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
@@ -34,7 +37,9 @@ export function installProbe() {
       try {
         callback(time);
       } finally {
-        inFrame = false;
+        queueMicrotask(() => {
+          inFrame = false;
+        });
       }
     });
 
