@@ -34,6 +34,8 @@ function orderAfterChange(where) {
         frameAfter('next frame', () => setTimeout(() => resolve(order), 50));
         change();
       });
+      // Dated before its frame is drawn would be as wrong as dated a frame late.
+      requestAnimationFrame(() => order.push('later in the same frame'));
     } else {
       setTimeout(() => {
         change();
@@ -55,7 +57,7 @@ describe('the bench probe dates a change by the frame that draws it', () => {
   });
 
   for (const [where, expected] of [
-    ['animation frame', ['frame of the change', 'painted', 'next frame']],
+    ['animation frame', ['frame of the change', 'later in the same frame', 'painted', 'next frame']],
     ['task', ['frame after the change', 'painted', 'next frame']],
   ]) {
     it(`a change made in an ${where === 'task' ? 'ordinary task' : where}`, async () => {

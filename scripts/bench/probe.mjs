@@ -28,7 +28,9 @@ export function installProbe() {
   // drawn in that same frame; one made anywhere else, in the next frame. The
   // mutation observer that sees a callback's change runs just after the
   // callback returns, still before that frame is drawn: the frame is over for
-  // it only once the microtasks the callback set off have run.
+  // it only once the microtasks queued while the callback ran have run. (A
+  // change made after an `await` in a callback is still dated a frame late;
+  // the game's animations write their steps in the callback itself.)
   let inFrame = false;
   const pageRequestFrame = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
