@@ -18,9 +18,10 @@ const adSettings = {
   keywords: ['puzzle', 'brain teaser'],
   contentUrl:
     process.env.EXPO_PUBLIC_ADMOB_CONTENT_URL || 'https://en.wikipedia.org/wiki/Mathematical_puzzle',
-  // The most mature ads may be: G, PG, T or MA. Match it to the age rating the
-  // stores give the game; app.config.ts refuses any other value.
-  maxAdContentRating: process.env.EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING || 'PG',
+  // The most mature ads may be: G, PG, T or MA. G is the only one an app rated
+  // for everyone (Play 3+, App Store 4+) may show; raise it only with the
+  // stores' rating (docs/releasing.md, step 2.3). app.config.ts refuses any other value.
+  maxAdContentRating: process.env.EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING || 'G',
 };
 
 module.exports = { adSettings };

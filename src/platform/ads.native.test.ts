@@ -53,7 +53,7 @@ describe('startAdService', () => {
     expect(ads.startAdService('app-id')).toBeUndefined();
     await settle();
     expect(mockSdk.setRequestConfiguration).toHaveBeenCalledWith({
-      maxAdContentRating: 'PG',
+      maxAdContentRating: 'G',
       tagForChildDirectedTreatment: false,
       testDeviceIdentifiers: [],
     });
