@@ -20,16 +20,15 @@ const SETTINGS = [
 ] as const;
 type Env = Partial<Record<(typeof SETTINGS)[number], string>>;
 
-/** The config as a build with `env` (and nothing else) set would read it; the settings files are read afresh. */
-function loadConfig(env: Env = {}): ExpoConfig {
+/** What `load` makes when a build with `env` (and nothing else) set runs it; the settings files are read afresh. */
+function withEnv<T>(env: Env, load: () => T): T {
   const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
   for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, env);
   try {
-    let made: ExpoConfig | undefined;
+    let made: T | undefined;
     jest.isolateModules(() => {
-      const appConfig = (require('./app.config') as typeof import('./app.config')).default;
-      made = appConfig({ config: {}, projectRoot: __dirname, staticConfig: {}, packageJsonPath: '' } as never) as ExpoConfig;
+      made = load();
     });
     return made!;
   } finally {
@@ -38,6 +37,13 @@ function loadConfig(env: Env = {}): ExpoConfig {
       else process.env[name] = value;
     }
   }
+}
+
+function loadConfig(env: Env = {}): ExpoConfig {
+  return withEnv(env, () => {
+    const appConfig = (require('./app.config') as typeof import('./app.config')).default;
+    return appConfig({ config: {}, projectRoot: __dirname, staticConfig: {}, packageJsonPath: '' } as never) as ExpoConfig;
+  });
 }
 
 const config = loadConfig();
@@ -228,6 +234,16 @@ describe('the privacy policy address', () => {
 });
 
 describe('the maximum ad content rating', () => {
+  const ratingOf = (env: Env) =>
+    withEnv(env, () => (require('./src/config/adSettings') as typeof import('./src/config/adSettings')).adSettings.maxAdContentRating);
+
+  // An app rated for everyone (Play 3+, App Store 4+) may show G ads only.
+  it('is G unless the build asks for another, which it then gets', () => {
+    expect(ratingOf({})).toBe('G');
+    expect(ratingOf({ EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING: '' })).toBe('G');
+    expect(ratingOf({ EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING: 'T' })).toBe('T');
+  });
+
   it.each(['G', 'PG', 'T', 'MA'])('takes %s', (rating) => {
     expect(() => loadConfig({ EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING: rating })).not.toThrow();
   });
@@ -241,6 +257,11 @@ describe('the maximum ad content rating', () => {
 
 describe('native settings', () => {
   const plugins = (built: ExpoConfig) => (built.plugins ?? []).map(pluginName);
+
+  it('makes an iPhone-only app in every build', () => {
+    expect(config.ios?.supportsTablet).toBe(false);
+    expect(loadConfig(STORE).ios?.supportsTablet).toBe(false);
+  });
 
   it('declares the game a game on Android in every build', () => {
     expect(plugins(config)).toContain('./plugins/withGameCategory');

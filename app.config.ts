@@ -116,6 +116,23 @@ const FONT_REGULAR = `${FONT_DIR}/Texturina_400Regular.ttf`;
 const FONT_BOLD = `${FONT_DIR}/Texturina_700Bold.ttf`;
 const DARKEST = '#151415';
 
+/**
+ * The app's own privacy manifest: the required-reason APIs of the code linked
+ * statically into the app binary that no manifest of its own declares
+ * (docs/releasing.md lists each library and why). What the ad SDK collects and
+ * tracks is in the ad SDK's own manifest.
+ */
+const privacyManifests = {
+  NSPrivacyAccessedAPITypes: [
+    // React Native's settings and the ad bridge's IABTCF consent keys, both in the app's own defaults.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    // React Native reads the size and dates of its own bundle file, inside the app container.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+    // React Native times events inside the app with the boot-time clock.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+  ],
+};
+
 const trackingPurpose =
   'Your choice here lets us show ads that fit you better. The game works the same either way.';
 
@@ -152,14 +169,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: setting('APP_IOS_BUNDLE_ID', 'com.numerolix.riddles', IOS_BUNDLE_ID),
       buildNumber: String(build),
-      supportsTablet: true,
-      // A portrait-only iPad app must opt out of split view to pass review.
-      requireFullScreen: true,
+      // iPhone only: the keypad fits an iPhone's screen whole, and an iPad
+      // runs that same layout in compatibility mode (docs/releasing.md).
+      supportsTablet: false,
+      privacyManifests,
       infoPlist: {
         UIStatusBarHidden: true,
         // The status bar is hidden app-wide, not per screen.
         UIViewControllerBasedStatusBarAppearance: false,
-        'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'],
         ITSAppUsesNonExemptEncryption: false,
         // The progress store's folder goes into iCloud and computer backups, so
         // a new iPhone carries the player's level over; the store leaves it out

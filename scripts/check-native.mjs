@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { manifestProblems, scanLibraries } from './privacy-manifest.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -44,6 +45,7 @@ const DEV_LAUNCHER_SERVICE = '_expo._tcp';
 
 const results = [];
 const timings = [];
+const notes = [];
 
 function check(name, actual, expected) {
   const ok = JSON.stringify(actual) === JSON.stringify(expected);
@@ -143,15 +145,41 @@ async function checkBackupKeepsProgress(main, application, label) {
     `android:dataExtractionRules leaves databases/${STORE_DATABASE} out`);
 }
 
-/** What every build must have for the stores: progress in backups, the game category, the ad network's buyers. */
+// Scanned once: both builds link the same libraries.
+let linkedLibraries;
+
+/**
+ * The app's own PrivacyInfo.xcprivacy: copied into the app, and declaring
+ * every required-reason API that the statically linked code without a
+ * manifest of its own calls (scripts/privacy-manifest.mjs).
+ */
+function checkPrivacyManifest(project, iosDir, appDir, label) {
+  const file = join(iosDir, appDir, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(file)) {
+    claim(`${label}: ios privacy manifest`, false, `prebuild wrote no ${relative(project, file)}`);
+    return;
+  }
+  const pbxproj = readFileSync(join(iosDir, `${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  const resources = pbxproj.match(/Begin PBXResourcesBuildPhase section[\s\S]*?End PBXResourcesBuildPhase section/)?.[0] ?? '';
+  claim(`${label}: ios privacy manifest copied into the app`, resources.includes('PrivacyInfo.xcprivacy in Resources'),
+    "PrivacyInfo.xcprivacy is not among the app target's resources");
+  const manifest = plist.parse(readFileSync(file, 'utf8'));
+  linkedLibraries ??= timed('scan the linked libraries', () => scanLibraries(project));
+  const problems = manifestProblems(manifest, linkedLibraries, join(root, 'node_modules'));
+  claim(`${label}: ios privacy manifest declares what the linked code calls`, problems.length === 0, `\n    ${problems.join('\n    ')}`);
+  return manifest;
+}
+
+/** What every build must have for the stores: progress in backups, the game category, the ad network's buyers, the privacy manifest. */
 async function checkStoreSettings(project, label) {
   const { main, application } = await readManifest(project);
   check(`${label}: android appCategory`, application.$['android:appCategory'], 'game');
   await checkBackupKeepsProgress(main, application, label);
-  const { info } = readInfoPlist(project);
+  const { iosDir, appDir, info } = readInfoPlist(project);
   check(`${label}: ios progress in backups`, info.RCTAsyncStorageExcludeFromBackup, false);
   check(`${label}: ios SKAdNetworkItems`, (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier), SK_AD_NETWORKS);
-  return { application, info };
+  const manifest = checkPrivacyManifest(project, iosDir, appDir, label);
+  return { application, info, manifest };
 }
 
 const schemesOf = (info) => (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
@@ -162,7 +190,7 @@ const androidSchemesOf = (application) =>
 
 /** A store build: what the development client adds for itself is gone, what the game needs is kept. */
 async function checkStoreBuild(project) {
-  const { application, info } = await checkStoreSettings(project, 'store build');
+  const { application, info, manifest } = await checkStoreSettings(project, 'store build');
   check('store build: android ad app id', Object.fromEntries((application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]))[
     'com.google.android.gms.ads.APPLICATION_ID'], STORE_ENV.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID);
   check('store build: ios ad app id', info.GADApplicationIdentifier, STORE_ENV.EXPO_PUBLIC_ADMOB_IOS_APP_ID);
@@ -170,6 +198,7 @@ async function checkStoreBuild(project) {
   check('store build: ios no dev-client scheme', schemesOf(info).filter((scheme) => DEV_SCHEME.test(scheme)), []);
   check('store build: ios no dev-launcher Bonjour service', (info.NSBonjourServices ?? []).filter((service) => service.startsWith(DEV_LAUNCHER_SERVICE)), []);
   check('store build: ios no dev-launcher local-network text', info.NSLocalNetworkUsageDescription, undefined);
+  return { manifest };
 }
 
 async function checkAndroid(project, exp) {
@@ -206,12 +235,8 @@ async function checkAndroid(project, exp) {
 function checkIos(project, exp) {
   const { iosDir, appDir, info } = readInfoPlist(project);
   check('ios: ad app id', info.GADApplicationIdentifier, adSettings.iosAppId);
-  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
-    const orientations = info[key] ?? [];
-    claim(`ios: portrait (${key})`, orientations.length > 0 && orientations.every((o) => PORTRAIT.includes(o)),
-      `got ${JSON.stringify(orientations)}`);
-  }
-  check('ios: iPad full screen', info.UIRequiresFullScreen, true);
+  const orientations = info.UISupportedInterfaceOrientations ?? [];
+  claim('ios: portrait', orientations.length > 0 && orientations.every((o) => PORTRAIT.includes(o)), `got ${JSON.stringify(orientations)}`);
   check('ios: status bar hidden', info.UIStatusBarHidden, true);
   check('ios: status bar set app-wide', info.UIViewControllerBasedStatusBarAppearance, false);
   const purpose = pluginOptions(exp, 'react-native-google-mobile-ads').userTrackingUsageDescription;
@@ -222,6 +247,14 @@ function checkIos(project, exp) {
   const pbxproj = readFileSync(join(iosDir, `${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
   const bundleIds = [...new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]))];
   check('ios: bundle id', bundleIds, [exp.ios.bundleIdentifier]);
+  // iPhone only ("1"): an iPad runs the iPhone layout whole, in compatibility mode.
+  const families = [...new Set([...pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g)].map((m) => m[1]))];
+  check('ios: iPhone only (TARGETED_DEVICE_FAMILY)', families, ['1']);
+  notes.push(`ios device family: TARGETED_DEVICE_FAMILY = ${families.join(', ')}`);
+  // Without this merge, pod install would leave the libraries' own manifests out of the app's.
+  const podfileProperties = JSON.parse(readFileSync(join(iosDir, 'Podfile.properties.json'), 'utf8'));
+  claim("ios: pod install merges the libraries' own privacy manifests", podfileProperties['apple.privacyManifestAggregationEnabled'] !== 'false',
+    'Podfile.properties.json sets apple.privacyManifestAggregationEnabled to false');
   check('ios: Texturina embedded', (info.UIAppFonts ?? []).slice().sort(), ['Texturina_400Regular.ttf', 'Texturina_700Bold.ttf']);
   const iconSet = join(iosDir, appDir, 'Images.xcassets', 'AppIcon.appiconset');
   claim('ios: app icon', files(iconSet).some((name) => name.endsWith('.png')), 'no PNG in AppIcon.appiconset');
@@ -275,7 +308,10 @@ async function main() {
     const storeLog = expoCommand('expo prebuild (store build)', ['prebuild', '--no-install', '--clean'], project, STORE_ENV).output;
     const storeWarnings = storeLog.split('\n').filter((line) => line.trim().startsWith('»'));
     claim('store prebuild applies every setting', storeWarnings.length === 0, `\n    ${storeWarnings.join('\n    ')}`);
-    await checkStoreBuild(project);
+    const store = await checkStoreBuild(project);
+    for (const { NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons } of store.manifest?.NSPrivacyAccessedAPITypes ?? []) {
+      notes.push(`ios privacy manifest: ${type} ${reasons.join(', ')}`);
+    }
     const dist = join(work, 'dist');
     expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist], root);
     sizes = checkBundles(dist);
@@ -285,6 +321,7 @@ async function main() {
   }
 
   for (const { name, ok, detail } of results) console.log(`${ok ? '✓' : '✗'} ${name}${ok ? '' : `: ${detail}`}`);
+  for (const note of notes) console.log(note);
   for (const [platform, bundle, count, assetBytes] of sizes) {
     console.log(`${platform} bundle: ${megabytes(bundle)} Hermes bytecode, ${count} assets ${megabytes(assetBytes)}`);
   }
