@@ -4,7 +4,10 @@
 //   - screenshots of the browser preview, each device simulated at its exact
 //     pixel size: the menu, the level grid part-way through, a picture level,
 //     a text level with an answer typed, the help dialog showing its hint,
-//     and "Correct Answer". No preview ad and no preview consent form shows.
+//     and "Correct Answer". No preview ad and no preview consent form shows;
+//   - each screenshot again in captioned/, with its caption from SCENES in a
+//     band above the game's screen, at the same exact size.
+// No iPad set: the game is iPhone only on iOS (docs/releasing.md says why).
 // Sizes: Play's graphic assets (https://support.google.com/googleplay/android-developer/answer/9866151)
 // and App Store Connect's screenshot specifications
 // (https://developer.apple.com/help/app-store-connect/reference/screenshot-specifications).
@@ -20,14 +23,15 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { startGame } from '../e2e/harness.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { artSource, composeIcon, renderPng, root, svgBody } from './art.mjs';
+import { captionShot } from './store-captions.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const OUT = join(root, 'store-assets');
+const CAPTIONED = join(OUT, 'captioned');
 
 // CSS pixels times the device's scale: the store's exact pixel sizes.
 const DEVICES = [
   { name: 'iphone-6.9', device: 'ios', viewport: { width: 440, height: 956 }, scale: 3, size: [1320, 2868] },
-  { name: 'ipad-13', device: 'ios', viewport: { width: 1032, height: 1376 }, scale: 2, size: [2064, 2752] },
   { name: 'android-phone', device: 'android', viewport: { width: 360, height: 640 }, scale: 3, size: [1080, 1920] },
 ];
 const exportDir = (device) => `dist-store-${device}`;
@@ -38,9 +42,7 @@ const isPicture = (record) => record.isPicture;
 const PICTURE_LEVEL = bank.findIndex((record) => isPicture(record) && record.questionNumber.endsWith('/8.png'));
 const TEXT_LEVEL = bank.findIndex((record) => !isPicture(record) && record.hint && record.questionNumber.split('\n').length >= 4);
 if (PICTURE_LEVEL < 0 || TEXT_LEVEL < 0) throw new Error('store-assets: the bank has no level fit for the picture or the text shot');
-// A wrong answer, so the shot gives none away, of digits from the keypad's
-// first row: on the iPad the keypad scrolls, and a key further down would
-// scroll the typed answer out of sight.
+// A wrong answer, so the shot gives none away.
 const typedFor = (answer) => (answer === '12' ? '14' : '12');
 
 /** Opens the play screen at level index `level` through PLAY, as a player who got there does. */
@@ -50,11 +52,13 @@ async function play(game, level) {
   await game.see(`Level ${level + 1}`);
 }
 
-// Each scene starts from a fresh profile at the menu and ends where its shot is taken.
+// Each scene starts from a fresh profile at the menu and ends where its shot
+// is taken; its caption heads the captioned copy of the shot.
 const SCENES = [
-  ['1-menu', async () => {}],
+  ['1-menu', '100 number riddles', async () => {}],
   [
     '2-levels',
+    'Replay any level you have solved',
     async (game) => {
       await game.seedProgress(23);
       await game.tap('menu-levels');
@@ -63,6 +67,7 @@ const SCENES = [
   ],
   [
     '3-picture-level',
+    'Riddles in words and pictures',
     async (game) => {
       await play(game, PICTURE_LEVEL);
       await game.page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
@@ -70,6 +75,7 @@ const SCENES = [
   ],
   [
     '4-text-level',
+    'Type the number, press Enter',
     async (game) => {
       await play(game, TEXT_LEVEL);
       await game.typeOnKeypad(typedFor(bank[TEXT_LEVEL].answer));
@@ -77,6 +83,7 @@ const SCENES = [
   ],
   [
     '5-hint',
+    'Stuck? Watch an ad for a hint',
     async (game) => {
       await play(game, TEXT_LEVEL);
       await game.printed('Preview ad loaded');
@@ -90,6 +97,7 @@ const SCENES = [
   ],
   [
     '6-correct-answer',
+    'Solve it and the next level opens',
     async (game) => {
       await play(game, TEXT_LEVEL);
       await game.enterOnKeypad(bank[TEXT_LEVEL].answer);
@@ -100,7 +108,7 @@ const SCENES = [
 
 async function shoot(browser, url, { name, viewport, scale, size }) {
   const written = [];
-  for (const [scene, arrange] of SCENES) {
+  for (const [scene, caption, arrange] of SCENES) {
     const game = await startGame(browser, url, { viewport, deviceScaleFactor: scale });
     await arrange(game);
     await game.settled();
@@ -111,6 +119,9 @@ async function shoot(browser, url, { name, viewport, scale, size }) {
     await game.page.screenshot({ path: file });
     await game.close();
     written.push(await checkSize(file, size));
+    const captioned = join(CAPTIONED, `${name}-${scene}.png`);
+    await captionShot(file, caption, captioned);
+    written.push(await checkSize(captioned, size, { opaque: true }));
   }
   return written;
 }
@@ -121,7 +132,7 @@ async function checkSize(file, [width, height], { opaque = false } = {}) {
   if (meta.width !== width || meta.height !== height) {
     throw new Error(`${file} is ${meta.width}x${meta.height}, not ${width}x${height}`);
   }
-  if (opaque && meta.hasAlpha) throw new Error(`${file} has an alpha channel, which Play refuses for this image`);
+  if (opaque && meta.hasAlpha) throw new Error(`${file} has an alpha channel, which it must not have`);
   return `${file.slice(root.length + 1)}  ${width}x${height}${meta.hasAlpha ? '' : ', no alpha'}`;
 }
 
@@ -141,7 +152,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (install chromium or set CHROME_PATH)');
   rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
+  mkdirSync(CAPTIONED, { recursive: true });
   const written = await art();
   if (!process.argv.includes('--no-build')) {
     for (const device of new Set(DEVICES.map((entry) => entry.device))) {
