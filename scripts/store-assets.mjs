@@ -67,7 +67,7 @@ const SCENES = [
   ],
   [
     '3-picture-level',
-    'Riddles in words and pictures',
+    'Riddles in text and pictures',
     async (game) => {
       await play(game, PICTURE_LEVEL);
       await game.page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
