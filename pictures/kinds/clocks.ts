@@ -6,12 +6,22 @@ import { atBottom, clockTime, counted, heading, ordinal, value } from '../descri
 
 export type Time = readonly [hour: number, minute: number];
 
-function face(cx: number, cy: number, r: number, time: Time | '?'): string {
-  let s = circle(cx, cy, r, { fill: ink.deep, stroke: ink.white, width: 8 });
+/** Widths and lengths of a face's parts, as shares of its radius. */
+type FaceLook = { rim: number; mark: number; quarterMark: number; markFrom: number; hourHand: number; minuteHand: number; minuteLength: number };
+
+const LARGE_FACE: FaceLook = { rim: 8, mark: 0.025, quarterMark: 0.05, markFrom: 0.87, hourHand: 0.13, minuteHand: 0.04, minuteLength: 0.72 };
+// Five faces share the card, so each is smaller: bolder marks and hands keep
+// every hand's direction plain on a small phone.
+const SMALL_FACE: FaceLook = { rim: 10, mark: 0.05, quarterMark: 0.08, markFrom: 0.8, hourHand: 0.16, minuteHand: 0.075, minuteLength: 0.66 };
+
+function face(cx: number, cy: number, r: number, time: Time | '?', look: FaceLook = LARGE_FACE): string {
+  let s = circle(cx, cy, r, { fill: ink.deep, stroke: ink.white, width: look.rim });
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const [sx, sy] = [Math.sin(a), -Math.cos(a)];
-    s += line(cx + sx * r * 0.87, cy + sy * r * 0.87, cx + sx * r * 0.96, cy + sy * r * 0.96, { width: r * (i % 3 ? 0.025 : 0.05) });
+    s += line(cx + sx * r * look.markFrom, cy + sy * r * look.markFrom, cx + sx * r * 0.96, cy + sy * r * 0.96, {
+      width: r * (i % 3 ? look.mark : look.quarterMark),
+    });
   }
   if (time === '?') return s + text(cx, cy, '?', { size: r, bold: true });
   const [h, m] = time;
@@ -20,8 +30,10 @@ function face(cx: number, cy: number, r: number, time: Time | '?'): string {
   // Short and broad against long and thin, so even hands that nearly overlap
   // tell which is which. The minute hand stops short of the marks, or one
   // pointing at a mark would merge with it.
-  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.44, cy - Math.cos(hourAngle) * r * 0.44, { width: r * 0.13 });
-  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * 0.72, cy - Math.cos(minuteAngle) * r * 0.72, { width: r * 0.04 });
+  s += line(cx, cy, cx + Math.sin(hourAngle) * r * 0.44, cy - Math.cos(hourAngle) * r * 0.44, { width: r * look.hourHand });
+  s += line(cx, cy, cx + Math.sin(minuteAngle) * r * look.minuteLength, cy - Math.cos(minuteAngle) * r * look.minuteLength, {
+    width: r * look.minuteHand,
+  });
   return s + circle(cx, cy, r * 0.08, { fill: ink.white });
 }
 
@@ -30,11 +42,12 @@ const minutes = ([h, m]: Time) => (h % 12) * 60 + m;
 /** Clocks whose gaps follow a rule; the next clock is asked. */
 export function clockRow(number: number, caption: string, times: readonly Time[], footnote: string): Picture {
   const four = [[280, 340], [744, 340], [280, 712], [744, 712]] as const;
-  const five = [[186, 325], [512, 325], [838, 325], [349, 672], [675, 672]] as const;
+  // Three above and two nestled between them below, as large as three abreast allow.
+  const five = [[186, 322], [512, 322], [838, 322], [349, 632], [675, 632]] as const;
   const spots = times.length < 4 ? four : five;
-  const r = times.length < 4 ? 175 : 148;
-  let body = [...times, '?' as const].map((t, i) => face(spots[i][0], spots[i][1], r, t)).join('');
-  body += text(512, 940, footnote, { size: 44, fill: ink.white });
+  const [r, look] = times.length < 4 ? [175, LARGE_FACE] : [150, SMALL_FACE];
+  let body = [...times, '?' as const].map((t, i) => face(spots[i][0], spots[i][1], r, t, look)).join('');
+  body += text(512, times.length < 4 ? 940 : 905, footnote, { size: times.length < 4 ? 44 : 52, fill: ink.white });
   const solve = () => {
     const gaps = times.slice(1).map((t, i) => (minutes(t) - minutes(times[i]) + 720) % 720);
     // The gaps grow by a fixed step (zero for evenly spaced clocks).

@@ -9,18 +9,21 @@ import { atBottom, capital, count, counted, heading, list, ordinal, readAloud, v
  * corner, alike on every shape, so ten corners are as easy to count as three.
  */
 export function cornersToNumber(number: number, sides: readonly number[], labels: readonly (number | '?')[]): Picture {
-  const r = 135;
-  const spots: Pt[] = [[190, 280], [702, 280], [190, 744], [702, 744]];
+  // Each shape fills its quarter of the card with its number in its middle,
+  // so even ten dots round one shape stand well apart on a small phone.
+  const r = 205;
+  const spots: Pt[] = [[265, 265], [759, 265], [265, 759], [759, 759]];
   const places = ['Top left', 'Top right', 'Bottom left', 'Bottom right'];
   const body = sides
     .map((n, i) => {
       const [x, y] = spots[i];
       // A triangle's centre sits low in its box; lift it to the row's middle.
-      const corners = regular(n, x, y + (n === 3 ? r / 4 : 0), r, n % 2 ? 0 : Math.PI / n);
-      return polygon(corners, { fill: ink.deep, stroke: ink.white, width: 8 }) +
-        corners.map(([cx, cy]) => circle(cx, cy, 17, { fill: ink.white })).join('') +
-        text(x + 200, y, '=', { size: 80 }) +
-        text(x + 262, y, labels[i], { size: 80, bold: labels[i] === '?' });
+      const lift = n === 3 ? r / 4 : 0;
+      const corners = regular(n, x, y + lift, r, n % 2 ? 0 : Math.PI / n);
+      return polygon(corners, { fill: ink.deep, stroke: ink.white, width: 12 }) +
+        corners.map(([cx, cy]) => circle(cx, cy, 25, { fill: ink.white })).join('') +
+        // A triangle has more room low down, so its number sits below its centre.
+        text(x, y + lift * 1.6, labels[i], { size: 110, bold: labels[i] === '?' });
     })
     .join('');
   return {
@@ -30,9 +33,9 @@ export function cornersToNumber(number: number, sides: readonly number[], labels
     // the count is what the player is asked for.
     describe: () =>
       `${capital(counted(sides.length, 'outlined shape'))} with a white dot on each corner, two above and two below, ` +
-      'each followed by a sign and a number. ' +
+      'each with a number in its middle. ' +
       sides
-        .map((n, i) => `${places[i]}: a shape whose corners, going round, are ${Array(n).fill('dot').join(', ')}; it equals ${value(labels[i])}.`)
+        .map((n, i) => `${places[i]}: a shape whose corners, going round, are ${Array(n).fill('dot').join(', ')}; in its middle, ${value(labels[i])}.`)
         .join(' '),
     solve: () => {
       sides.forEach((n, i) => {
@@ -123,13 +126,18 @@ export const squareRow: MatchFigure = {
   says: (k) => (k === 1 ? 'one square made of matches' : `${count(k)} squares of matches in a row, each pair sharing the match between them`),
 };
 
-function match([a, b]: Stick, ox: number, oy: number, unit: number): string {
+/** How a match is drawn: stroke width, head radius, and the share of its length left clear at each end. */
+type MatchLook = { width: number; head: number; gap: number };
+
+const PATTERN_MATCH: MatchLook = { width: 12, head: 10, gap: 0.08 };
+
+function match([a, b]: Stick, ox: number, oy: number, unit: number, look: MatchLook = PATTERN_MATCH): string {
   const [x1, y1] = [ox + a[0] * unit, oy + a[1] * unit];
   const [x2, y2] = [ox + b[0] * unit, oy + b[1] * unit];
-  const dx = (x2 - x1) * 0.08;
-  const dy = (y2 - y1) * 0.08;
-  return line(x1 + dx, y1 + dy, x2 - dx, y2 - dy, { stroke: ink.white, width: 12 }) +
-    circle(x2 - dx, y2 - dy, 10, { fill: ink.white });
+  const dx = (x2 - x1) * look.gap;
+  const dy = (y2 - y1) * look.gap;
+  return line(x1 + dx, y1 + dy, x2 - dx, y2 - dy, { stroke: ink.white, width: look.width }) +
+    circle(x2 - dx, y2 - dy, look.head, { fill: ink.white });
 }
 
 /** Figures of a match pattern with their match counts, then the asked figure size. */
@@ -203,20 +211,27 @@ const segmentEnds: Record<string, Stick> = {
   e: [[0, 1], [0, 2]], f: [[0, 0], [0, 1]], g: [[0, 1], [1, 1]],
 };
 
+// Wide gaps at the joints, so each match of a digit stands apart from the
+// next even where three meet; counting them is the riddle.
+const DIGIT_MATCH: MatchLook = { width: 16, head: 13, gap: 0.21 };
+
 function matchDigit(d: string, ox: number, oy: number, unit: number): string {
-  return [...matchDigitSegments[d]].map((s) => match(segmentEnds[s], ox, oy, unit)).join('');
+  return [...matchDigitSegments[d]].map((s) => match(segmentEnds[s], ox, oy, unit, DIGIT_MATCH)).join('');
 }
 
 /** A key of all ten match digits, then a number whose matches are to be counted. */
 export function matchNumber(number: number, caption: string, asked: string): Picture {
+  // The key spans the card: digits one unit wide and two high, five to a row.
+  const unit = 112;
+  const pitch = 190;
   let body = '';
   for (let i = 0; i < 10; i++) {
-    const x = 118 + (i % 5) * 170;
-    const y = 190 + Math.floor(i / 5) * 250;
-    body += matchDigit(String(i), x, y, 80);
+    const x = 512 - (4 * pitch + unit) / 2 + (i % 5) * pitch;
+    const y = 165 + Math.floor(i / 5) * 300;
+    body += matchDigit(String(i), x, y, unit);
   }
   const sum = `${asked} = ? matches`;
-  body += text(512, 800, sum, { size: 84, bold: true });
+  body += text(512, 860, sum, { size: 96, bold: true });
   const strokes = (d: string) => list([...matchDigitSegments[d]].map((s) => segmentNames[s]));
   return {
     number,

@@ -114,7 +114,7 @@ function build(): readonly Questions[] {
     new Questions(picture(43), '17', 'Write at each corner how many ways lead to it: the ways from the left plus the ways from above', true),
     new Questions('1, 2, 6, 15, 31, ?\n', '56', 'Add 1, 4, 9, 16, then 25', false),
     new Questions(picture(44), '1336', 'Third: A + B, fourth: A × B', true),
-    new Questions('A number is doubled, then 9 is added, and the result is tripled to give 75. What is the number?', '8', 'Work backwards from 75 and undo each step', false),
+    new Questions('The number 2 is twice a square number (2 × 1 × 1) and also one more than a square number (1 × 1 + 1). What is the next number that is both?', '50', 'Look for 2 × A × A = B × B + 1: try A = 2, 3, 4…', false),
     new Questions('0, 2, 8, 18, ?', '32', 'Square the numbers 0,1,2,3 and 4 and multiply by 2', false),
   ]);
 }

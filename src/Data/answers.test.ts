@@ -87,6 +87,7 @@ function first(from: number, holds: (n: number) => boolean): string {
 }
 
 const clock = (minutes: number) => `${Math.floor(minutes / 60) % 12 || 12}${String(minutes % 60).padStart(2, '0')}`;
+const isSquare = (n: number) => Number.isInteger(Math.sqrt(n));
 const isPrime = (n: number) => n > 1 && Array.from({ length: n - 2 }, (_, k) => k + 2).every((d) => n % d !== 0);
 const lookAndSay = (s: string) => s.replace(/(\d)\1*/g, (run) => `${run.length}${run[0]}`);
 
@@ -157,7 +158,13 @@ const derivations: [number, () => string][] = [
   [93, () => pattern(93, (a, b) => `${a - b}${a + b}`)],
   [94, () => search(2, 100, (n) => (n * (n - 1)) / 2 === 45)],
   [96, () => sequence(96, (n, b) => (n ? b[n - 1] + n * n : 1))],
-  [98, () => search(-100, 100, (x) => (2 * x + 9) * 3 === 75)],
+  // The worked example in brackets must make 2 both ways; the answer is the next number that is both.
+  [98, () => {
+    const both = (n: number) => isSquare(n / 2) && isSquare(n - 1);
+    const shown = [...text(98).matchAll(/\(([^)]+)\)/g)].map((m) => new Function(`return ${m[1].replace(/×/g, '*')}`)());
+    if (JSON.stringify(shown) !== '[2,2]' || !both(2)) throw new Error(`the example makes ${shown}`);
+    return first(3, both);
+  }],
   [99, () => sequence(99, (n) => 2 * n * n)],
 ];
 
