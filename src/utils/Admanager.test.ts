@@ -12,7 +12,7 @@ const ID_SETTINGS = [
   'EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID',
 ] as const;
 
-// The game's own ids, as the ad service's console would issue them, each set to a setting of its own.
+// The game's own ids, as the ad service's console would issue them: all different, so a setting read for the wrong id shows.
 const OWN = {
   EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
   EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
