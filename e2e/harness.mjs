@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { checkedExport, PRIVACY_POLICY_URL } from './exports.mjs';
 import { serveStatic } from './server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,8 +29,8 @@ function watchChanges() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** The privacy policy address the suite's export is built with (scripts/test.mjs, npm run build:web). */
-export const PRIVACY_POLICY_URL = 'https://numerolix.example.com/privacy';
+/** The privacy policy address the suite's export is built with (e2e/exports.mjs). */
+export { PRIVACY_POLICY_URL };
 
 export const PHONE = { width: 400, height: 800 };
 export const SMALL_PHONE = { width: 360, height: 640 };
@@ -39,11 +40,13 @@ const sizeName = ({ width, height }) => `${width}x${height}`;
 export { sizeName };
 
 /**
- * Registers the file's set-up: serves `E2E_DIST` (default dist/) and starts
- * Chromium before the first test, and stops both after the last one. Returns
- * `openGame`.
+ * Registers the file's set-up: serves the export `build` (one of EXPORTS in
+ * ./exports.mjs: dist/, or `E2E_DIST`) and starts Chromium before the first
+ * test, and stops both after the last one. Returns `openGame`. A file whose
+ * export is missing or older than its sources stops here, saying so.
  */
-export function useGame({ dist = process.env.E2E_DIST ?? resolve(root, 'dist') } = {}) {
+export function useGame({ build = 'dist' } = {}) {
+  const dist = checkedExport(build);
   let server;
   let browser;
   before(async () => {

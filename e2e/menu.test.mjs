@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { PHONE, useGame } from './harness.mjs';
 
 const openGame = useGame();
-const openUnsupported = useGame({ dist: process.env.E2E_DIST_UNSUPPORTED ?? resolve(import.meta.dirname, '../dist-unsupported') });
+const openUnsupported = useGame({ build: 'dist-unsupported' });
 
 describe('leaving the game', () => {
   it('asks before quitting, and "Quit App" leaves for the closing page', async () => {

@@ -14,7 +14,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.mjs';
-import { PRIVACY_POLICY_URL } from '../e2e/harness.mjs';
+import { EXPORTS, exportProblem } from '../e2e/exports.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,15 +22,6 @@ const args = process.argv.slice(2);
 const e2eOnly = args.includes('--e2e');
 const skipBuild = args.includes('--no-build');
 const jestArgs = args.filter((arg) => arg !== '--e2e' && arg !== '--no-build');
-
-/**
- * The app as the browser preview builds it (with a privacy policy address, as
- * a store build has), and once more without a simulated phone.
- */
-export const EXPORTS = [
-  { dir: 'dist', device: 'android', env: { EXPO_PUBLIC_PRIVACY_POLICY_URL: PRIVACY_POLICY_URL } },
-  { dir: 'dist-unsupported', device: undefined, env: {} },
-];
 
 const totals = { passed: 0, failed: 0 };
 
@@ -103,7 +94,10 @@ if (!chromium) {
     ok = false;
   }
 } else {
-  const built = skipBuild || EXPORTS.every((target) => exportWeb(target));
+  // Exports reused must be today's; each test file would say so too, once per file.
+  const problems = skipBuild ? EXPORTS.map((target) => exportProblem(target)).filter(Boolean) : [];
+  problems.forEach((problem) => console.log(`\n${problem}`));
+  const built = skipBuild ? problems.length === 0 : EXPORTS.every((target) => exportWeb(target));
   if (!built) {
     totals.failed += 1;
     ok = false;

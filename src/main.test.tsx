@@ -35,21 +35,25 @@ class Catcher extends Component<{ onCatch: (error: unknown) => void; children: R
   }
 }
 
-/** A promise we resolve by hand, to hold the store open for as long as a test likes. */
-function deferred() {
-  let resolve!: (value: [string, string | null][]) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<[string, string | null][]>((res, rej) => {
-    resolve = res;
-    reject = rej;
+/** A gate opened by hand, to hold the store shut for as long as a test likes. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
   });
-  return { promise, resolve, reject };
+  return { opened, open };
 }
 
 describe('start-up', () => {
   it('starts the ads without waiting, opens the store, then shows the main menu', async () => {
-    const store = deferred();
-    jest.mocked(AsyncStorage.multiGet).mockReturnValueOnce(store.promise as never);
+    // A player's progress from an earlier run, under the key the game has always used.
+    await AsyncStorage.setItem('level', '7');
+    const store = gate();
+    const read = jest.mocked(AsyncStorage.multiGet).getMockImplementation()!;
+    jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(async (keys) => {
+      await store.opened;
+      return read(keys);
+    });
     const started = main();
     render(<Root started={started} />);
     expect(startAdService).toHaveBeenCalledWith('ca-app-pub-3940256099942544~1458002511');
@@ -59,11 +63,11 @@ describe('start-up', () => {
     // However long the store takes, nothing of the game is drawn before it is open.
     expect(screen.toJSON()).toBeNull();
     await act(async () => {
-      store.resolve([['level', null]]);
+      store.open();
       await started;
     });
     expect(stackRoutes()).toEqual(['/']);
-    expect(UserSharedPreferences.instance().level).toBe(0);
+    expect(UserSharedPreferences.instance().level).toBe(7);
   });
 
   it('does not wait for an ad service that never answers', async () => {

@@ -25,7 +25,10 @@ export function push(navigation: StackNavigation, name: ArglessRoute): boolean {
   return true;
 }
 
-/** Replaces the top screen with a route that takes no argument. */
+/**
+ * Replaces the top screen with a route that takes no argument: popping it and
+ * pushing the route as one action, so the stack is never empty in between.
+ */
 export function replace(navigation: StackNavigation, name: ArglessRoute): boolean {
   if (!navigation.isFocused()) return false;
   navigation.dispatch(StackActions.replace(name));
@@ -49,14 +52,6 @@ export function replaceWithPlay(navigation: StackNavigation, args: PlayArgs): bo
 }
 
 /**
- * Pops the top screen and pushes a route, as one action: done as two, the
- * stack would hold nothing in between if the top were its only screen.
- */
-export function popThenPush(navigation: StackNavigation, name: ArglessRoute): boolean {
-  return replace(navigation, name);
-}
-
-/**
  * Back to the main menu at the bottom of the stack, so there is only ever one
  * menu, and Android's back button on it leaves the game as on any app.
  */
@@ -72,7 +67,7 @@ export function follow(navigation: StackNavigation, move: Move): boolean {
     case 'nextQuestion':
       return replaceWithNextQuestion(navigation, move.replayedIndex);
     case 'play':
-      return popThenPush(navigation, '/play');
+      return replace(navigation, '/play');
     case 'replay':
       return replaceWithPlay(navigation, { comingFromLevels: true, comingFromLevelsIndex: move.index });
     case 'menu':

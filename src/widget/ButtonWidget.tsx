@@ -7,6 +7,10 @@ import { AppIcon, type IconName } from './AppIcon';
 
 export interface ButtonWidgetProps {
   function: () => void;
+  /**
+   * The button's height when its parent leaves room for it; a parent that
+   * gives less wins. The keypad's cells do: a key is as high as its cell.
+   */
   heightBox: number;
   iconData: IconName | null;
   title: string;

@@ -6,8 +6,11 @@ import { ButtonWidget } from '../../widget/ButtonWidget';
 import type { IconName } from '../../widget/AppIcon';
 import { KEYPAD_COLUMNS, KEYPAD_COLUMN_SPACE, KEYPAD_ROW_SPACE, type PlayLayout } from './playLayout';
 
-/** The key height handed to the button; the grid cell is smaller, and wins. */
-const KEY_HEIGHT_BOX = 300;
+/**
+ * The button's own height (`heightBox`), a cap only: a key is as high as its
+ * grid cell (`sizes.cell`), which is lower than this on every phone.
+ */
+const KEY_HEIGHT_CAP = 300;
 
 interface KeyDef {
   testID: string;
@@ -148,7 +151,7 @@ const KeyCell = memo(function KeyCell({
     <View style={[{ width, height }, spaced && styles.columnSpace]}>
       <ButtonWidget
         function={keyDef.onTap}
-        heightBox={KEY_HEIGHT_BOX}
+        heightBox={KEY_HEIGHT_CAP}
         iconData={keyDef.icon}
         title={keyDef.title}
         textColor={keyDef.textColor}

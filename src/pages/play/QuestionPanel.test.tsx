@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { QuestionPanel } from './QuestionPanel';
-import { MIN_THUMB, scrollThumb } from './scrollThumb';
+import { scrollThumb } from './scrollThumb';
 
 describe('scrollThumb', () => {
   it.each([
@@ -14,7 +14,8 @@ describe('scrollThumb', () => {
     ['at the end', 300, 900, 600, { top: 200, height: 100 }],
     ['pulled above the top', 300, 900, -50, { top: 0, height: 100 }],
     ['pushed past the end', 300, 900, 700, { top: 200, height: 100 }],
-    ['very long text, still a thumb to see', 300, 30000, 29700, { top: 300 - MIN_THUMB, height: MIN_THUMB }],
+    // A hundred panels of text would make a 3-pixel thumb: it stays 24 high, and travels the rest.
+    ['very long text, still a thumb to see', 300, 30000, 29700, { top: 276, height: 24 }],
   ])('%s', (_, panel, content, offset, thumb) => {
     expect(scrollThumb(panel, content, offset)).toEqual(thumb);
   });

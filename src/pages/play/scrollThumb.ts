@@ -1,5 +1,5 @@
 /** The thumb never shrinks below this, so a very long text still shows one. */
-export const MIN_THUMB = 24;
+const MIN_THUMB = 24;
 
 /**
  * Where the question panel's scroll thumb stands: its top and height along a

@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import { adSettings } from '../../config/adSettings';
 import { showRewardedAd } from '../../platform/ads';
 import { fakeAds } from '../../testing/fakeAds';
 import { useRewardedAd } from './useRewardedAd';
@@ -13,10 +12,11 @@ describe('useRewardedAd', () => {
   it('loads one ad per play screen with the platform unit id and the targeting settings', () => {
     const { rerender } = renderHook(() => useRewardedAd(() => {}));
     rerender({});
+    // Jest runs as an iPhone, with the ad service's sample ids.
     expect(fakeAds.loads).toEqual([
       {
-        adUnitId: adSettings.iosRewardedAdUnitId,
-        targeting: { keywords: ['puzzle', 'brain teaser'], contentUrl: adSettings.contentUrl },
+        adUnitId: 'ca-app-pub-3940256099942544/1712485313',
+        targeting: { keywords: ['puzzle', 'brain teaser'], contentUrl: 'https://en.wikipedia.org/wiki/Mathematical_puzzle' },
       },
     ]);
   });
