@@ -1,0 +1,33 @@
+// The phone host: everything a bridgeless React Native 0.85 app finds around
+// it on a phone, put in place before the app's bundle runs. The flow that
+// plays the app (../flows/) starts once the bundle has run.
+import { installClock, advance, clock, pending } from './clock.js';
+import { calls, failures, fail, errorText } from './record.js';
+import { fabricUIManager, setScreen, committed } from './fabric.js';
+import { installModules } from './modules.js';
+import { storage } from './storage.js';
+import { installBridge, callJs, emitDeviceEvent } from './bridge.js';
+import { adService } from './ads.js';
+
+const config = globalThis.__PHONE_RUN__;
+setScreen(config.screen);
+installClock();
+
+globalThis.RN$Bridgeless = true;
+globalThis.nativeFabricUIManager = fabricUIManager;
+globalThis.nativeLoggingHook = (message, level) => {
+  // 3 is console.error's level in React Native's console.
+  if (level >= 3) fail('console.error', message);
+};
+installBridge();
+
+HermesInternal.enablePromiseRejectionTracker({
+  allRejections: true,
+  onUnhandled: (id, error) => fail('unhandled rejection', errorText(error)),
+  onHandled: () => {},
+});
+
+installModules(config);
+
+export const host = { config, clock, advance, pending, calls, failures, committed, callJs, emitDeviceEvent, storage, adService };
+globalThis.__phoneHost = host;
