@@ -42,8 +42,9 @@ export const fabricUIManager = {
     roots.set(rootTag, childSet);
     directProps.clear();
     commits += 1;
-    frames = layOut(childSet, screen);
+    frames = layOut(childSet, screen, propsOf);
     queueLayoutEvents(childSet);
+    watchStacks(childSet);
   },
   registerEventHandler(handler) {
     eventHandler = handler;
@@ -89,6 +90,7 @@ export function rootNode(rootTag) {
 const directProps = new Map();
 export function setNativeProps(shadowNode, props) {
   directProps.set(shadowNode.tag, { ...directProps.get(shadowNode.tag), ...props });
+  frames = layOut(committed(shadowNode.rootTag), screen, propsOf);
 }
 export const propsOf = (n) => (directProps.has(n.tag) ? { ...n.props, ...directProps.get(n.tag) } : n.props);
 
@@ -134,6 +136,41 @@ export function dispatch(target, type, payload, priority = 32) {
   } finally {
     currentPriority = 32;
   }
+}
+
+// A stack's transition, as react-native-screens runs it natively: the screen
+// coming on top hears that it will appear, and once the animation is over
+// that it has; the one it covers or uncovers hears the same of disappearing.
+export const TRANSITION_MS = 350;
+const stackTops = new Map();
+const mountedTags = new Set();
+
+function watchStacks(children) {
+  const stacks = [];
+  mountedTags.clear();
+  for (const child of children) {
+    walk(child, (n) => {
+      mountedTags.add(n.tag);
+      if (n.viewName === 'RNSScreenStack') stacks.push(n);
+    });
+  }
+  for (const stack of stacks) {
+    const top = stack.children[stack.children.length - 1];
+    const before = stackTops.get(stack.tag);
+    if (!top || before?.tag === top.tag) continue;
+    stackTops.set(stack.tag, top);
+    globalThis.queueMicrotask(() => transition(before, top));
+  }
+}
+
+function transition(covered, coming) {
+  const stillThere = (n) => n && mountedTags.has(n.tag);
+  if (stillThere(covered)) dispatch(covered, 'topWillDisappear', {});
+  dispatch(coming, 'topWillAppear', {});
+  globalThis.setTimeout(() => {
+    if (stillThere(covered)) dispatch(covered, 'topDisappear', {});
+    if (stillThere(coming)) dispatch(coming, 'topAppear', {});
+  }, TRANSITION_MS);
 }
 
 export function walk(n, visit, parent = null) {

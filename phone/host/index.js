@@ -15,9 +15,11 @@ installClock();
 
 globalThis.RN$Bridgeless = true;
 globalThis.nativeFabricUIManager = fabricUIManager;
+const logs = [];
 globalThis.nativeLoggingHook = (message, level) => {
   // 3 is console.error's level in React Native's console.
   if (level >= 3) fail('console.error', message);
+  else logs.push({ at: clock.sinceStart(), level, message: String(message) });
 };
 installBridge();
 
@@ -29,5 +31,5 @@ HermesInternal.enablePromiseRejectionTracker({
 
 installModules(config);
 
-export const host = { config, clock, advance, pending, calls, failures, committed, callJs, emitDeviceEvent, storage, adService };
+export const host = { config, clock, advance, pending, calls, failures, committed, logs, callJs, emitDeviceEvent, storage, adService };
 globalThis.__phoneHost = host;

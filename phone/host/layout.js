@@ -5,6 +5,9 @@
 // size. Text is sized from its length and font size. It is no Yoga: a view
 // off by a few points here is still tapped in its middle.
 
+let propsNow = (n) => n.props;
+const P = (n) => propsNow(n);
+
 const FILLS_PARENT = new Set(['RNSScreen', 'RNSScreenContainer', 'RNSScreenStack', 'RNSModalScreen']);
 const SCROLLS = /ScrollView$/;
 const TEXTS = new Set(['RCTText', 'RCTParagraph']);
@@ -50,8 +53,8 @@ function textOf(n) {
 }
 
 function textSize(n, maxWidth) {
-  const fontSize = n.props.fontSize ?? 14;
-  const lineHeight = n.props.lineHeight ?? Math.round(fontSize * 1.25);
+  const fontSize = P(n).fontSize ?? 14;
+  const lineHeight = P(n).lineHeight ?? Math.round(fontSize * 1.25);
   const charWidth = fontSize * 0.55;
   const lines = textOf(n).split('\n');
   const width = Number.isFinite(maxWidth) ? maxWidth : Infinity;
@@ -63,17 +66,17 @@ function textSize(n, maxWidth) {
     count += Math.max(1, Math.ceil(line.length / perLine));
     widest = Math.max(widest, Math.min(full, width));
   }
-  const limit = n.props.numberOfLines > 0 ? n.props.numberOfLines : Infinity;
+  const limit = P(n).numberOfLines > 0 ? P(n).numberOfLines : Infinity;
   return { width: Math.ceil(widest), height: Math.min(count, limit) * lineHeight };
 }
 
-const hidden = (n) => n.props.display === 'none';
-const absolute = (n) => n.props.position === 'absolute' || FILLS_PARENT.has(n.viewName);
+const hidden = (n) => P(n).display === 'none';
+const absolute = (n) => P(n).position === 'absolute' || FILLS_PARENT.has(n.viewName);
 
 /** The size a view takes by its content, within `maxWidth` and `maxHeight`. */
 function contentSize(n, maxWidth, maxHeight) {
   if (TEXTS.has(n.viewName)) return textSize(n, maxWidth);
-  const { props } = n;
+  const props = P(n);
   const box = boxOf(props, maxWidth);
   const row = isRow(props);
   const innerW = maxWidth - box.pleft - box.pright;
@@ -83,7 +86,7 @@ function contentSize(n, maxWidth, maxHeight) {
   for (const child of n.children) {
     if (hidden(child) || absolute(child)) continue;
     const size = sizeOf(child, innerW, innerH);
-    const cb = boxOf(child.props, innerW);
+    const cb = boxOf(P(child), innerW);
     const w = size.width + cb.mleft + cb.mright;
     const h = size.height + cb.mtop + cb.mbottom;
     main += row ? w : h;
@@ -101,7 +104,7 @@ const gapOf = (props, row) => (row ? props.columnGap : props.rowGap) ?? props.ga
 
 /** A view's own size: what its style says, else what its content takes. */
 function sizeOf(n, baseW, baseH) {
-  const { props } = n;
+  const props = P(n);
   let width = num(props.width, baseW);
   let height = num(props.height, baseH);
   if (props.aspectRatio > 0) {
@@ -123,7 +126,7 @@ function place(n, x, y, width, height, originX, originY, frames) {
   frames.set(n.tag, { x, y, width, height, pageX: originX + x, pageY: originY + y });
   const pageX = originX + x;
   const pageY = originY + y;
-  const { props } = n;
+  const props = P(n);
   const box = boxOf(props, width);
   const innerW = Math.max(0, width - box.pleft - box.pright);
   const scrolls = SCROLLS.test(n.viewName);
@@ -132,8 +135,8 @@ function place(n, x, y, width, height, originX, originY, frames) {
   const flow = n.children.filter((c) => !hidden(c) && !absolute(c));
   const alignItems = props.alignItems ?? 'stretch';
   const sized = flow.map((child) => {
-    const cb = boxOf(child.props, innerW);
-    const cp = child.props;
+    const cb = boxOf(P(child), innerW);
+    const cp = P(child);
     const grow = cp.flexGrow ?? (cp.flex > 0 ? cp.flex : 0);
     const definiteMain = row ? innerW : innerH;
     const base = grow > 0 && cp.flex > 0 && Number.isFinite(definiteMain) && (row ? cp.width : cp.height) === undefined ? { width: 0, height: 0 } : null;
@@ -160,6 +163,22 @@ function place(n, x, y, width, height, originX, originY, frames) {
       else s.size.height += extra;
     }
     free = 0;
+  }
+  // Too little room: views that may shrink give it back, each by its share
+  // of shrink times size, down to their minimum.
+  const shrinkOf = (s) => P(s.child).flexShrink ?? (P(s.child).flex < 0 ? -P(s.child).flex : 0);
+  const weight = sized.reduce((sum, s) => sum + shrinkOf(s) * (row ? s.size.width : s.size.height), 0);
+  if (free < 0 && weight > 0) {
+    const over = -free;
+    for (const s of sized) {
+      const main = row ? s.size.width : s.size.height;
+      const min = num(row ? P(s.child).minWidth : P(s.child).minHeight, room) ?? 0;
+      const shrunk = Math.max(min, main - (over * shrinkOf(s) * main) / weight);
+      free += main - shrunk;
+      if (row) s.size.width = shrunk;
+      else s.size.height = shrunk;
+    }
+    free = Math.max(0, free);
   }
   let lead = 0;
   let between = gap;
@@ -202,7 +221,7 @@ function place(n, x, y, width, height, originX, originY, frames) {
 }
 
 function placeAbsolute(n, parentW, parentH, originX, originY, frames) {
-  const { props } = n;
+  const props = P(n);
   if (FILLS_PARENT.has(n.viewName) && props.position !== 'absolute') {
     place(n, 0, 0, parentW, parentH, originX, originY, frames);
     return;
@@ -222,8 +241,9 @@ function placeAbsolute(n, parentW, parentH, originX, originY, frames) {
   place(n, x, y, width, height, originX, originY, frames);
 }
 
-/** Every view's frame, by tag, for a root's children on a screen of `size`. */
-export function layOut(children, size) {
+/** Every view's frame, by tag, for a root's children on a screen of `size`; `propsOf` gives a view's props as drawn. */
+export function layOut(children, size, propsOf = (n) => n.props) {
+  propsNow = propsOf;
   const frames = new Map();
   const root = { tag: -1, viewName: 'Root', props: { width: size.width, height: size.height }, children };
   place(root, 0, 0, size.width, size.height, 0, 0, frames);

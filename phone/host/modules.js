@@ -13,6 +13,8 @@ import { measureInto, frameOf, rootNode, setNativeProps } from './fabric.js';
 // registered on a phone running this app either.
 const NOT_ON_PHONES = new Set([
   'RNGoogleMobileAdsNativeModule',
+  // Only a spec in React Native 0.85: neither platform registers it.
+  'FrameRateLogger',
   // @expo/vector-icons draws from the font; the native icon library is not installed.
   'RNVectorIconsManager',
   'RNVectorIconsModule',
@@ -137,6 +139,14 @@ function phoneModules(config) {
     // Expo's legacy module registry, which a phone still registers.
     NativeUnimoduleProxy: nativeModule('NativeUnimoduleProxy', { callMethod: () => Promise.reject(new Error('no legacy Expo modules')) }, {
       constants: { modulesConstants: {}, exportedMethods: {}, viewManagersMetadata: {} },
+    }),
+    ImageLoader: nativeModule('ImageLoader', {
+      getSize: () => Promise.resolve({ width: 1024, height: 1024 }),
+      getSizeWithHeaders: () => Promise.resolve({ width: 1024, height: 1024 }),
+      prefetchImage: () => Promise.resolve(true),
+      prefetchImageWithMetadata: () => Promise.resolve(true),
+      queryCache: () => Promise.resolve({}),
+      abortRequest: () => {},
     }),
     KeyboardObserver: nativeModule('KeyboardObserver', listeners),
     NativeAnimatedModule: nativeAnimated('NativeAnimatedModule'),

@@ -13,13 +13,20 @@ export function visibleNodes() {
   const out = [];
   const visit = (n, parent) => {
     const props = propsOf(n);
-    if (props.display === 'none') return;
+    if (props.display === 'none' || clipsAll(n, props)) return;
     out.push({ node: n, parent });
     const children = n.viewName === STACK ? n.children.slice(-1) : n.children;
     for (const child of children) visit(child, n);
   };
   for (const child of committed()) visit(child, null);
   return out;
+}
+
+// A view that clips its content and has no area shows none of it (a closed banner).
+function clipsAll(n, props) {
+  if (props.overflow !== 'hidden') return false;
+  const f = frameOf(n);
+  return f.width <= 0 || f.height <= 0;
 }
 
 export function textOf(n) {
