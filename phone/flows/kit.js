@@ -47,8 +47,23 @@ export async function see(text, ms) {
   await waitFor(() => shows(text), `the text ${JSON.stringify(String(text))}`, ms);
 }
 
-/** A finger taps the middle of the view the query names, then the player looks. */
-export async function tap(query, { look = LOOK_MS } = {}) {
+// A player taps what has settled: nothing redrawn for a while, longer than
+// a double tap's 300 ms, as the browser suite waits for a quiet page.
+const QUIET_MS = 400;
+async function quiet() {
+  let last = commitCount();
+  let still = 0;
+  for (let waited = 0; still < QUIET_MS && waited < 5000; waited += 50) {
+    await wait(50);
+    const now = commitCount();
+    still = now === last ? still + 50 : 0;
+    last = now;
+  }
+}
+
+/** A finger taps the middle of the view the query names once the screen has settled, then the player looks. */
+export async function tap(query, { look = LOOK_MS, settled = true } = {}) {
+  if (settled) await quiet();
   const view = the(query);
   const { x, y } = centerOf(view);
   const under = hitTest(x, y);
@@ -60,7 +75,9 @@ export async function tap(query, { look = LOOK_MS } = {}) {
 }
 
 export async function typeDigits(digits) {
-  for (const digit of String(digits)) await tap({ testID: `key-${digit}` }, { look: 150 });
+  // Typing on a keypad that stays in place: one key after another, without waiting for the screen.
+  await quiet();
+  for (const digit of String(digits)) await tap({ testID: `key-${digit}` }, { look: 150, settled: false });
 }
 
 /** Android's hardware back, as the system delivers it to React Native. */
