@@ -1,6 +1,6 @@
 // A player's first run on a phone, through every screen, with the ad service
 // and the store as the run scripts them.
-import { flow, step, startApp, see, shows, tap, typeDigits, pressBack, wait, waitFor, the, check, host, find, nameOf, callMark, callsSince, visibleTexts } from './kit.js';
+import { flow, step, startApp, see, shows, tap, typeDigits, pressBack, wait, waitFor, the, check, host, find, nameOf, callMark, callsSince } from './kit.js';
 
 const { platform, levels } = host.config;
 const android = platform === 'android';
@@ -11,7 +11,6 @@ const MENU = [
   ['menu-exit', 'EXIT'],
 ];
 const storedLevel = () => host.storage.get('level');
-const count = (calls, name) => calls.filter((call) => call === name).length;
 const hapticOf = (kind) => (android ? 'ExpoHaptics.performHapticsAsync' : 'ExpoHaptics.notificationAsync') + `:${kind}`;
 
 function hapticsSince(mark) {

@@ -67,7 +67,6 @@ function phoneModules(config) {
   const { platform } = config;
   const constants = phoneConstants(config);
   const listeners = { addListener: () => {}, removeListeners: () => {} };
-  const resolved = (value) => () => Promise.resolve(value);
   const modules = {
     NativePerformanceCxx: nativeModule('NativePerformanceCxx', {
       now: () => clock.sinceStart(),
