@@ -75,7 +75,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and the browser suite: no React, Node's globals.
-    files: ['scripts/**', 'e2e/**', 'phone/*.mjs', '*.config.js', '*.config.ts', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'phone/*.mjs', '*.config.js', '*.config.ts', 'metro.*.js', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, WEB_BEFORE_MENU_GOAL, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
+import { expoExport, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
 
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'numerolix-sizes-'));
@@ -24,7 +24,7 @@ function main() {
       ` (${kilobytes(web.gzipBest)} at -9, ${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''})`);
     const beforeMenu = webJsBeforeMenu(webDir);
     check('web JavaScript before the menu draws, raw', beforeMenu.raw, SIZE_BUDGETS.webBeforeMenu,
-      ` (goal ${kilobytes(WEB_BEFORE_MENU_GOAL)}; the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
+      ` (the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
 
     const androidDir = join(scratch, 'android');
     expoExport('android', androidDir);

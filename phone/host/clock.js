@@ -4,6 +4,8 @@
 // clock on; the engine's timer is kept for one job: a turn of the event loop,
 // after which the engine has drained every microtask.
 const engineSetTimeout = globalThis.setTimeout;
+/** The machine's own clock, for the bench: the app's clock is the flow's. */
+export const realNow = Date.now;
 
 // A phone's clock at start-up: any fixed moment will do, as long as every
 // run starts at the same one.

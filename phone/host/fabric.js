@@ -15,12 +15,17 @@ let frames = new Map();
 const reportedLayouts = new Map();
 let screen = { width: 400, height: 800 };
 let commits = 0;
+const commitWatchers = [];
+/** Calls `watch(children)` after each commit of the app's root. */
+export const watchCommits = (watch) => commitWatchers.push(watch);
 
 const node = (tag, viewName, rootTag, props, handle, children) => ({ tag, viewName, rootTag, props, handle, children });
 const withProps = (old, diff) => (diff == null ? old.props : { ...old.props, ...diff });
 
-export function setScreen(size) {
+let insets = { top: 0, left: 0, right: 0, bottom: 0 };
+export function setScreen(size, safeAreaInsets) {
   screen = size;
+  insets = safeAreaInsets;
 }
 
 export const fabricUIManager = {
@@ -45,6 +50,7 @@ export const fabricUIManager = {
     frames = layOut(childSet, screen, propsOf);
     queueLayoutEvents(childSet);
     watchStacks(childSet);
+    for (const watch of commitWatchers) watch(childSet);
   },
   registerEventHandler(handler) {
     eventHandler = handler;
@@ -116,6 +122,7 @@ function queueLayoutEvents() {
 }
 
 function sendLayout(n) {
+  if (n.viewName === 'RNCSafeAreaProvider') sendInsets(n);
   if (!n.props.onLayout) return;
   const f = frames.get(n.tag);
   if (!f) return;
@@ -123,6 +130,18 @@ function sendLayout(n) {
   if (reportedLayouts.get(n.tag) === key) return;
   reportedLayouts.set(n.tag, key);
   dispatch(n, 'topLayout', { layout: { x: f.x, y: f.y, width: f.width, height: f.height } });
+}
+
+// The safe-area provider's native view tells it the insets and its frame
+// once it is laid out, and again whenever they change.
+const reportedInsets = new Map();
+function sendInsets(n) {
+  const f = frames.get(n.tag);
+  if (!f) return;
+  const key = `${f.pageX},${f.pageY},${f.width},${f.height}`;
+  if (reportedInsets.get(n.tag) === key) return;
+  reportedInsets.set(n.tag, key);
+  dispatch(n, 'topInsetsChange', { insets, frame: { x: f.pageX, y: f.pageY, width: f.width, height: f.height } });
 }
 
 /** Delivers a native event to a view, as the phone's event dispatcher does; errors fail the run. */

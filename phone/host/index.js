@@ -1,16 +1,19 @@
 // The phone host: everything a bridgeless React Native 0.85 app finds around
 // it on a phone, put in place before the app's bundle runs. The flow that
 // plays the app (../flows/) starts once the bundle has run.
-import { installClock, advance, clock, pending } from './clock.js';
+import { installClock, advance, clock, pending, realNow } from './clock.js';
 import { calls, failures, fail, errorText } from './record.js';
 import { fabricUIManager, setScreen, committed } from './fabric.js';
 import { installModules } from './modules.js';
+import { phoneConstants } from './device.js';
 import { storage } from './storage.js';
 import { installBridge, callJs, emitDeviceEvent } from './bridge.js';
 import { adService } from './ads.js';
 
 const config = globalThis.__PHONE_RUN__;
-setScreen(config.screen);
+// When the host is in place and the bundle's own code begins.
+export const hostReadyAt = realNow();
+setScreen(config.screen, phoneConstants(config).windowMetrics.insets);
 installClock();
 
 globalThis.RN$Bridgeless = true;

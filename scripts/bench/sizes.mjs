@@ -16,8 +16,8 @@ export const SIZE_BUDGETS = {
   // Every chunk of the browser preview, those fetched later too.
   webGzip: 250 * KB,
   // The scripts the page itself names, which the browser parses before the
-  // menu draws; the chunks fetched later are not counted. Held near where it
-  // is now (658 KB), short of the goal below (docs/performance.md).
+  // menu draws; the chunks fetched later are not counted. A guard against
+  // growth, held near where it is (docs/performance.md).
   webBeforeMenu: 700 * KB,
   // Every file of the Android export.
   androidExport: 2560 * KB,
@@ -28,10 +28,6 @@ export const SIZE_BUDGETS = {
   // The Hermes bundle.
   android: 1900 * KB,
 };
-
-// Less than React DOM and react-native-web alone take with the game's menu:
-// reported beside the budget, not held.
-export const WEB_BEFORE_MENU_GOAL = 400 * KB;
 
 /** Runs `expo export` for one platform into `outDir`; throws with the tail of its output on failure. */
 export function expoExport(platform, outDir, { env = {}, extraArgs = [], project = root } = {}) {

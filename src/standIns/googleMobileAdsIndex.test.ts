@@ -2,12 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
-// On phones the bundler hands the ad adapters adSdkShipped.js in place of the
+// On phones the bundler hands the ad adapters googleMobileAdsIndex.js in place of the
 // SDK's index (metro.config.js), while Jest and the type checker see the
 // index itself. A name an adapter imports that the file does not pass on
 // would be undefined on a phone alone, with every check here green.
 
-const PLATFORM = join(__dirname);
+const PLATFORM = join(__dirname, '..', 'platform');
 const SDK = 'react-native-google-mobile-ads';
 
 function parse(path: string): ts.SourceFile {
@@ -64,7 +64,7 @@ function declaresExport(modulePath: string, name: string): boolean {
   });
 }
 
-const shipped = reExports(parse(join(PLATFORM, 'adSdkShipped.js')));
+const shipped = reExports(parse(join(__dirname, 'googleMobileAdsIndex.js')));
 const adapters = readdirSync(PLATFORM).filter((name) => /\.native\.tsx?$/.test(name) && !name.includes('.test.'));
 const imported = adapters.flatMap((name) =>
   valueImports(parse(join(PLATFORM, name)), SDK).map((value) => ({ adapter: name, value })),

@@ -1,0 +1,4 @@
+// Stands in, in the phone bundles, for Expo's web-streams polyfill
+// (ReadableStream and its kin, run at start-up for streamed fetch bodies),
+// which the game never uses: it fetches nothing. The globals stay undefined,
+// so anything that feature-detects them sees that they are missing.
