@@ -11,7 +11,6 @@ const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep
 const PAPER = inPackage('react-native-paper');
 const NAVIGATION = inPackage('@react-navigation');
 const AD_SDK = inPackage('react-native-google-mobile-ads');
-const ADAPTERS = path.join(__dirname, 'src', 'platform') + path.sep;
 const PAPER_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -32,9 +31,6 @@ const STAND_INS = [
     replaces: (name, from) => PAPER_ICON_SETS.has(name) && from.includes(PAPER) },
   // The colour package the toolkit uses for a few alphas and mixes.
   { file: 'color.ts', phones: true, web: true, replaces: (name, from) => name === 'color' && from.includes(PAPER) },
-  // The ad adapters' import of the SDK's index, which brings every ad format.
-  { file: 'googleMobileAdsIndex.js', phones: true, web: false,
-    replaces: (name, from) => name === 'react-native-google-mobile-ads' && from.startsWith(ADAPTERS) },
   // The consent-string decoder the SDK's consent module imports.
   { file: 'iabtcfCore.js', phones: true, web: false, replaces: (name, from) => name === '@iabtcf/core' && from.includes(AD_SDK) },
   // The legacy renderer that React Native's renderer proxy still loads.

@@ -45,6 +45,8 @@ flow(async () => {
     if (android) check(calls.includes('ExpoNavigationBar.setHidden'), 'the navigation bar was not hidden');
     check(calls.includes('ExpoSplashScreen.hide') || calls.includes('ExpoSplashScreen.hideAsync'), 'the splash screen was never hidden');
     check(calls.includes('RNCAsyncStorage.multiGet'), '"level" was never read');
+    // The phone bundles leave Expo's web-streams polyfill out (src/standIns/expoWebStreamsPolyfill.js).
+    check(typeof globalThis.ReadableStream === 'undefined', 'the web-streams polyfill is in the bundle');
   });
   if (!ok) return;
 
