@@ -4,7 +4,9 @@
 // package the toolkit depends on (color.test.ts holds the two side by
 // side). That package, with its conversions between a dozen colour models and
 // its list of 148 colour names, is some 41 KB of JavaScript in each bundle;
-// the bundler hands the toolkit this module in its place (metro.config.js).
+// the bundler hands the toolkit this module in its place (metro.standIns.js).
+// On phones it saves 11,368 bytes of the Android Hermes bundle
+// (scripts/bench/standIns.mjs, 2027-01-02).
 
 type Channels = readonly [number, number, number];
 
