@@ -23,9 +23,13 @@ const node = (tag, viewName, rootTag, props, handle, children) => ({ tag, viewNa
 const withProps = (old, diff) => (diff == null ? old.props : { ...old.props, ...diff });
 
 let insets = { top: 0, left: 0, right: 0, bottom: 0 };
-export function setScreen(size, safeAreaInsets) {
+// The bench's host draws nothing: it only records commits, so that what it
+// times is the app's own work.
+let laysOut = true;
+export function setScreen(size, safeAreaInsets, { layout = true } = {}) {
   screen = size;
   insets = safeAreaInsets;
+  laysOut = layout;
 }
 
 export const fabricUIManager = {
@@ -47,9 +51,11 @@ export const fabricUIManager = {
     roots.set(rootTag, childSet);
     directProps.clear();
     commits += 1;
-    frames = layOut(childSet, screen, propsOf);
+    if (laysOut) {
+      frames = layOut(childSet, screen, propsOf);
+      watchStacks(childSet);
+    }
     queueLayoutEvents(childSet);
-    watchStacks(childSet);
     for (const watch of commitWatchers) watch(childSet);
   },
   registerEventHandler(handler) {
@@ -96,7 +102,7 @@ export function rootNode(rootTag) {
 const directProps = new Map();
 export function setNativeProps(shadowNode, props) {
   directProps.set(shadowNode.tag, { ...directProps.get(shadowNode.tag), ...props });
-  frames = layOut(committed(shadowNode.rootTag), screen, propsOf);
+  if (laysOut) frames = layOut(committed(shadowNode.rootTag), screen, propsOf);
 }
 export const propsOf = (n) => (directProps.has(n.tag) ? { ...n.props, ...directProps.get(n.tag) } : n.props);
 
@@ -123,7 +129,7 @@ function queueLayoutEvents() {
 
 function sendLayout(n) {
   if (n.viewName === 'RNCSafeAreaProvider') sendInsets(n);
-  if (!n.props.onLayout) return;
+  if (!n.props.onLayout || !laysOut) return;
   const f = frames.get(n.tag);
   if (!f) return;
   const key = `${f.x},${f.y},${f.width},${f.height}`;
@@ -136,7 +142,7 @@ function sendLayout(n) {
 // once it is laid out, and again whenever they change.
 const reportedInsets = new Map();
 function sendInsets(n) {
-  const f = frames.get(n.tag);
+  const f = laysOut ? frames.get(n.tag) : { pageX: 0, pageY: 0, ...screen };
   if (!f) return;
   const key = `${f.pageX},${f.pageY},${f.width},${f.height}`;
   if (reportedInsets.get(n.tag) === key) return;

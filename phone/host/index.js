@@ -13,7 +13,7 @@ import { adService } from './ads.js';
 const config = globalThis.__PHONE_RUN__;
 // When the host is in place and the bundle's own code begins.
 export const hostReadyAt = realNow();
-setScreen(config.screen, phoneConstants(config).windowMetrics.insets);
+setScreen(config.screen, phoneConstants(config).windowMetrics.insets, { layout: config.layout !== false });
 installClock();
 
 globalThis.RN$Bridgeless = true;

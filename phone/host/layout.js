@@ -73,8 +73,20 @@ function textSize(n, maxWidth) {
 const hidden = (n) => P(n).display === 'none';
 const absolute = (n) => P(n).position === 'absolute' || FILLS_PARENT.has(n.viewName);
 
+// One layout pass measures a view's content once per pair of limits.
+let measured = new WeakMap();
+
 /** The size a view takes by its content, within `maxWidth` and `maxHeight`. */
 function contentSize(n, maxWidth, maxHeight) {
+  let sizes = measured.get(n);
+  if (sizes === undefined) measured.set(n, (sizes = new Map()));
+  const key = `${maxWidth}|${maxHeight}`;
+  let size = sizes.get(key);
+  if (size === undefined) sizes.set(key, (size = measureContent(n, maxWidth, maxHeight)));
+  return { ...size };
+}
+
+function measureContent(n, maxWidth, maxHeight) {
   if (TEXTS.has(n.viewName)) return textSize(n, maxWidth);
   const props = P(n);
   const box = boxOf(props, maxWidth);
@@ -244,6 +256,7 @@ function placeAbsolute(n, parentW, parentH, originX, originY, frames) {
 /** Every view's frame, by tag, for a root's children on a screen of `size`; `propsOf` gives a view's props as drawn. */
 export function layOut(children, size, propsOf = (n) => n.props) {
   propsNow = propsOf;
+  measured = new WeakMap();
   const frames = new Map();
   const root = { tag: -1, viewName: 'Root', props: { width: size.width, height: size.height }, children };
   place(root, 0, 0, size.width, size.height, 0, 0, frames);

@@ -31,7 +31,7 @@ const median = (values) => {
 async function compileApp(app, work, appConfig) {
   const built = await buildStoreBundle('android', join(work, app.name), { project: app.project });
   const source = join(work, `${app.name}.js`);
-  const config = { platform: 'android', screen: { width: 400, height: 800 }, storage: {}, appConfig, levels: [] };
+  const config = { platform: 'android', screen: { width: 400, height: 800 }, storage: {}, appConfig, levels: [], layout: false };
   writeFileSync(source, `globalThis.__PHONE_RUN__ = ${JSON.stringify(config)};\n${hostScript('benchStart')}\n${readFileSync(built.bundle, 'utf8')}\n;globalThis.__phoneFlow();\n`);
   const bytecode = join(work, `${app.name}.hbc`);
   await compile('android', source, bytecode);
