@@ -268,7 +268,8 @@ async function main() {
     claim('store prebuild applies every setting', storeWarnings.length === 0, `\n    ${storeWarnings.join('\n    ')}`);
     await checkStoreBuild(project);
     const dist = join(work, 'dist');
-    expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist], root);
+    // With source maps, as a release build's hermesc writes them: the bytecode is the one a store build ships.
+    expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', dist], root);
     sizes = checkBundles(dist);
   } finally {
     if (process.env.KEEP_NATIVE_CHECK) console.log(`scratch folder kept: ${work}`);

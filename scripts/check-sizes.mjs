@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
+import { exportAndroid, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
 
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'numerolix-sizes-'));
@@ -27,7 +27,7 @@ function main() {
       ` (the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
 
     const androidDir = join(scratch, 'android');
-    expoExport('android', androidDir);
+    exportAndroid(androidDir);
     const android = nativeExportParts(androidDir, 'android');
     check('Android export, all files', android.total, SIZE_BUDGETS.androidExport,
       ` (bundle ${kilobytes(android.bundle)}, fonts ${kilobytes(android.fonts)}, pictures ${kilobytes(android.pictures)}, other ${kilobytes(android.other)})`);

@@ -24,7 +24,7 @@ import { heapRun, launch, levelGrid, MENU_SAMPLE_TRIPS, playScreenTaps, startUp 
 import { phoneFigures } from './phone.mjs';
 import { serve } from './server.mjs';
 import {
-  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
+  exportAndroid, exportBarePage, exportWeb, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
 } from './sizes.mjs';
 import { printTable } from './table.mjs';
 
@@ -93,7 +93,7 @@ function buildAll() {
     log('exporting the Android app ...');
     const scratch = mkdtempSync(join(tmpdir(), 'numerolix-bench-android-'));
     try {
-      expoExport('android', scratch);
+      exportAndroid(scratch);
       const android = nativeExportParts(scratch, 'android');
       const iconFont = Math.max(android.iconFont, webIconFontSize(DIST));
       const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
