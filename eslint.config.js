@@ -75,9 +75,14 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and the browser suite: no React, Node's globals.
-    files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'phone/*.mjs', '*.config.js', '*.config.ts', 'metro.*.js', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The phone host and its flows run in the Hermes engine, in front of the app.
+    files: ['phone/host/**', 'phone/flows/**'],
+    languageOptions: { globals: { print: 'readonly', HermesInternal: 'readonly', gc: 'readonly' } },
   },
   {
     // Jest module factories must require what they return.

@@ -1,19 +1,20 @@
 // Expo's Babel transformer, less one polyfill on phones. Expo adds a
-// web-streams polyfill (ReadableStream and its kin, 61 KB of minified
-// JavaScript, 117 KB of the Hermes bundle) to every phone bundle and runs it
-// at start-up, for streamed fetch bodies. The game fetches nothing: its ads,
-// consent, store and fonts are all native. The globals are left undefined, so
-// anything that feature-detects them sees that they are missing.
+// web-streams polyfill (ReadableStream and its kin) to every phone bundle and
+// runs it at start-up, for streamed fetch bodies. The game fetches nothing:
+// its ads, consent, store and fonts are all native. Phones get the stand-in
+// in its place (src/standIns/expoWebStreamsPolyfill.js).
+const fs = require('node:fs');
+const path = require('node:path');
 const upstream = require('@expo/metro-config/babel-transformer');
+const { STAND_INS, STAND_INS_DIR, standInOff } = require('./metro.standIns');
 
-const STREAMS_POLYFILL = /[\\/]expo[\\/]virtual[\\/]streams\.js$/;
+const polyfills = STAND_INS.filter((entry) => entry.polyfill && entry.file !== standInOff)
+  .map((entry) => ({ pattern: entry.polyfill, src: fs.readFileSync(path.join(STAND_INS_DIR, entry.file), 'utf8') }));
 
 module.exports = {
   ...upstream,
   transform(args) {
-    if (STREAMS_POLYFILL.test(args.filename) && args.options.platform !== 'web') {
-      return upstream.transform({ ...args, src: '// The web-streams polyfill is left out: see metro.transformer.js\n' });
-    }
-    return upstream.transform(args);
+    const standIn = args.options.platform !== 'web' && polyfills.find(({ pattern }) => pattern.test(args.filename));
+    return upstream.transform(standIn ? { ...args, src: standIn.src } : args);
   },
 };

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { manifestProblems, scanLibraries } from './privacy-manifest.mjs';
+import { STORE_ENV } from './storeBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -27,16 +28,6 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'web-build', 'coverage']);
-// What a store build is made with: the game's own ad ids (any publisher but
-// the sample one) and a policy address.
-const STORE_ENV = {
-  APP_ENV: 'production',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  EXPO_PUBLIC_ADMOB_ANDROID_REWARDED_ID: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  EXPO_PUBLIC_ADMOB_IOS_REWARDED_ID: 'ca-app-pub-1234567890123456/4444444444',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://numerolix.example.com/privacy',
-};
 // AsyncStorage keeps the progress in this SQLite database (Android).
 const STORE_DATABASE = 'RKStorage';
 // What the development client writes for itself.
@@ -313,7 +304,8 @@ async function main() {
       notes.push(`ios privacy manifest: ${type} ${reasons.join(', ')}`);
     }
     const dist = join(work, 'dist');
-    expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist], root);
+    // With source maps, as a release build's hermesc writes them: the bytecode is the one a store build ships.
+    expoCommand('expo export android + ios', ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', dist], root);
     sizes = checkBundles(dist);
   } finally {
     if (process.env.KEEP_NATIVE_CHECK) console.log(`scratch folder kept: ${work}`);

@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, WEB_BEFORE_MENU_GOAL, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
+import { exportAndroid, exportWeb, kilobytes, nativeExportParts, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize } from './bench/sizes.mjs';
 
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'numerolix-sizes-'));
@@ -24,10 +24,10 @@ function main() {
       ` (${kilobytes(web.gzipBest)} at -9, ${kilobytes(web.raw)} raw, ${web.files} file${web.files > 1 ? 's' : ''})`);
     const beforeMenu = webJsBeforeMenu(webDir);
     check('web JavaScript before the menu draws, raw', beforeMenu.raw, SIZE_BUDGETS.webBeforeMenu,
-      ` (goal ${kilobytes(WEB_BEFORE_MENU_GOAL)}; the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
+      ` (the ${beforeMenu.files} scripts index.html names; later chunks ${kilobytes(web.raw - beforeMenu.raw)})`);
 
     const androidDir = join(scratch, 'android');
-    expoExport('android', androidDir);
+    exportAndroid(androidDir);
     const android = nativeExportParts(androidDir, 'android');
     check('Android export, all files', android.total, SIZE_BUDGETS.androidExport,
       ` (bundle ${kilobytes(android.bundle)}, fonts ${kilobytes(android.fonts)}, pictures ${kilobytes(android.pictures)}, other ${kilobytes(android.other)})`);

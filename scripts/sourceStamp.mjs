@@ -32,6 +32,7 @@ const SOURCE_FILES = [
   'babel.config.js',
   'metro.config.js',
   'metro.transformer.js',
+  'metro.standIns.js',
   'tsconfig.json',
 ];
 const isEnvFile = (name) => name === '.env' || name.startsWith('.env.');

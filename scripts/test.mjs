@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Every test: Jest first, then the browser suite against a fresh web export.
-// Without a Chromium the browser suite is skipped, and says so, unless
-// REQUIRE_BROWSER=1 (CI), where a missing browser is a failure.
+// Every test: Jest first, then the phone run (the release bundles in the
+// phones' engine), then the browser suite against a fresh web export.
+// Without the engine the phone run is skipped, and says so, unless
+// REQUIRE_PHONE_ENGINE=1; without a Chromium the browser suite is, unless
+// REQUIRE_BROWSER=1. CI sets both, so there a missing one is a failure.
 //
-//   node scripts/test.mjs [jest args...]   both suites
+//   node scripts/test.mjs [jest args...]   every suite
+//   node scripts/test.mjs --phone          the phone run only
 //   node scripts/test.mjs --e2e            the browser suite only
 //   node scripts/test.mjs --e2e --no-build the browser suite on the exports already built
 import { spawnSync } from 'node:child_process';
@@ -15,13 +18,16 @@ import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.mjs';
 import { EXPORTS, exportProblem } from '../e2e/exports.mjs';
+import { engineAvailable } from '../phone/engine.mjs';
+import { enginePath } from '../phone/paths.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const e2eOnly = args.includes('--e2e');
+const phoneOnly = args.includes('--phone');
 const skipBuild = args.includes('--no-build');
-const jestArgs = args.filter((arg) => arg !== '--e2e' && arg !== '--no-build');
+const jestArgs = args.filter((arg) => !['--e2e', '--phone', '--no-build'].includes(arg));
 
 const totals = { passed: 0, failed: 0 };
 
@@ -49,18 +55,9 @@ function runJest() {
   return result.status === 0;
 }
 
-async function runBrowserSuite() {
+/** Runs node:test files through one reporter, counting their tests into the totals. */
+async function runNodeSuite(label, files, concurrency) {
   const started = Date.now();
-  const dir = resolve(root, 'e2e');
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.test.mjs'))
-    .sort()
-    .map((name) => join(dir, name));
-  process.env.E2E_DIST = resolve(root, EXPORTS[0].dir);
-  process.env.E2E_DIST_UNSUPPORTED = resolve(root, EXPORTS[1].dir);
-  // Each file drives its own browser; half the cores, two to four at once,
-  // keeps the double-tap timings honest on a busy machine.
-  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2))));
   const stream = run({ files, concurrency });
   let failed = 0;
   stream.on('test:pass', ({ details }) => {
@@ -78,31 +75,61 @@ async function runBrowserSuite() {
     out.on('end', resolveDone);
     out.pipe(process.stdout, { end: false });
   });
-  console.log(`Browser suite ran in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${label} ran in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return failed === 0;
 }
 
-let ok = true;
-if (!e2eOnly) ok = runJest() && ok;
+function runBrowserSuite() {
+  const dir = resolve(root, 'e2e');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => join(dir, name));
+  process.env.E2E_DIST = resolve(root, EXPORTS[0].dir);
+  process.env.E2E_DIST_UNSUPPORTED = resolve(root, EXPORTS[1].dir);
+  // Each file drives its own browser; half the cores, two to four at once,
+  // keeps the double-tap timings honest on a busy machine.
+  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2))));
+  return runNodeSuite('Browser suite', files, concurrency);
+}
 
-const chromium = findChromium();
-if (!chromium) {
-  console.log('\nBrowser suite skipped: Chromium not found (install chromium or set CHROME_PATH)');
-  if (process.env.REQUIRE_BROWSER === '1') {
-    console.log('REQUIRE_BROWSER=1: a missing browser is a failure');
+/** A suite whose tool is missing: said plainly, and a failure where the run requires it. */
+function skipped(what, missing, requiredBy, tool) {
+  console.log(`\n${what} skipped: ${missing}`);
+  if (process.env[requiredBy] === '1') {
+    console.log(`${requiredBy}=1: a missing ${tool} is a failure`);
     totals.failed += 1;
-    ok = false;
+    return false;
   }
-} else {
-  // Exports reused must be today's; each test file would say so too, once per file.
-  const problems = skipBuild ? EXPORTS.map((target) => exportProblem(target)).filter(Boolean) : [];
-  problems.forEach((problem) => console.log(`\n${problem}`));
-  const built = skipBuild ? problems.length === 0 : EXPORTS.every((target) => exportWeb(target));
-  if (!built) {
-    totals.failed += 1;
-    ok = false;
+  return true;
+}
+
+async function runPhoneSuite() {
+  if (!engineAvailable()) {
+    return skipped('Phone run', `no Hermes engine at ${enginePath()} (set HERMES_PATH; docs/testing.md says how to build one)`, 'REQUIRE_PHONE_ENGINE', 'engine');
+  }
+  return runNodeSuite('Phone run', [resolve(root, 'phone', 'phone.test.mjs')], 1);
+}
+
+let ok = true;
+if (!e2eOnly && !phoneOnly) ok = runJest() && ok;
+if (!e2eOnly) ok = (await runPhoneSuite()) && ok;
+
+if (!phoneOnly) {
+  const chromium = findChromium();
+  if (!chromium) {
+    ok = skipped('Browser suite', 'Chromium not found (install chromium or set CHROME_PATH)', 'REQUIRE_BROWSER', 'browser') && ok;
   } else {
-    ok = (await runBrowserSuite()) && ok;
+    // Exports reused must be today's; each test file would say so too, once per file.
+    const problems = skipBuild ? EXPORTS.map((target) => exportProblem(target)).filter(Boolean) : [];
+    problems.forEach((problem) => console.log(`\n${problem}`));
+    const built = skipBuild ? problems.length === 0 : EXPORTS.every((target) => exportWeb(target));
+    if (!built) {
+      totals.failed += 1;
+      ok = false;
+    } else {
+      ok = (await runBrowserSuite()) && ok;
+    }
   }
 }
 

@@ -1,24 +1,30 @@
 #!/usr/bin/env node
-// `npm run bench`: builds the game's web export into dist-bench/, the bare
-// stack page (scripts/bench/bare: React DOM and react-native-web alone) into
-// dist-bench-bare/ and the Android export into a scratch folder, then times
-// the game in Chromium at a phone's 400×800 with the CPU slowed 4×, each
-// timed figure beside the same work on the plain page (scripts/bench/plain.html)
-// and on the bare stack page, taken in turn in the same run. Times vary from
-// run to run and machine to machine: this is a report, not a test, and nothing
-// in CI asserts a time. To tell whether a change made the game faster, time
-// both exports in turn with scripts/bench/compare.mjs.
+// `npm run bench`: first the phone figures, taken in the phones' engine
+// (scripts/bench/phone.mjs: the game's Android bundle beside a bare React
+// Native app and the same app on the game's stack, each as a ratio to the
+// stack's), with their goals. Then the browser preview's: it builds the
+// game's web export into dist-bench/, the bare stack page (scripts/bench/bare:
+// React DOM and react-native-web alone) into dist-bench-bare/ and the Android
+// export into a scratch folder, then times the game in Chromium at a phone's
+// 400×800 with the CPU slowed 4×, each timed figure beside the same work on
+// the plain page (scripts/bench/plain.html) and on the bare stack page, taken
+// in turn in the same run; the browser's times are watched, with no goal.
+// Times vary from run to run and machine to machine: this is a report, not a
+// test, and nothing in CI asserts a time. To tell whether a change made the
+// game faster in the browser, time both exports in turn with
+// scripts/bench/compare.mjs.
 //
-//   npm run bench [-- --runs N] [--heap-runs N] [--trips N] [--no-build] [--no-native] [--no-heap]
-//                    [--only startup|taps|grid|heap] [--dist DIR (an export made already)]
+//   npm run bench [-- --runs N] [--phone-runs N] [--heap-runs N] [--trips N] [--no-build] [--no-native]
+//                    [--no-heap] [--no-phone] [--only phone|startup|taps|grid|heap] [--dist DIR (an export made already)]
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadBank } from '../../e2e/bank.mjs';
 import { heapRun, launch, levelGrid, MENU_SAMPLE_TRIPS, playScreenTaps, startUp } from './measure.mjs';
+import { phoneFigures } from './phone.mjs';
 import { serve } from './server.mjs';
 import {
-  exportBarePage, exportWeb, expoExport, kilobytes, nativeExportParts, root, SIZE_BUDGETS, WEB_BEFORE_MENU_GOAL, webIconFontSize, webJsBeforeMenu, webJsSize,
+  exportAndroid, exportBarePage, exportWeb, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
 } from './sizes.mjs';
 import { printTable } from './table.mjs';
 
@@ -29,6 +35,9 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 7);
 const HEAP_RUNS = option('--heap-runs', RUNS);
+// A phone start-up takes some 20 ms on the machine's millisecond clock: more
+// runs than the browser's keep a ratio's median steady.
+const PHONE_RUNS = option('--phone-runs', Math.max(RUNS, 15));
 const TRIPS = option('--trips', 200);
 const at = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const ONLY = at('--only');
@@ -78,13 +87,13 @@ function buildAll() {
       note: `(${kilobytes(web.gzipBest)} at gzip -9; bare stack page ${kilobytes(bare.gzip)})` },
     { figure: `web JavaScript index.html names, raw (${beforeMenu.files} files)`, value: kilobytes(beforeMenu.raw),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: beforeMenu.raw <= SIZE_BUDGETS.webBeforeMenu,
-      note: `goal ≤ ${kilobytes(WEB_BEFORE_MENU_GOAL)}; bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
+      note: `bare stack page ${kilobytes(webJsBeforeMenu(BARE_DIST).raw)}` },
   );
   if (!args.includes('--no-native') && ONLY === undefined) {
     log('exporting the Android app ...');
     const scratch = mkdtempSync(join(tmpdir(), 'numerolix-bench-android-'));
     try {
-      expoExport('android', scratch);
+      exportAndroid(scratch);
       const android = nativeExportParts(scratch, 'android');
       const iconFont = Math.max(android.iconFont, webIconFontSize(DIST));
       const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -134,13 +143,12 @@ async function startUps(browser, urls) {
   return [
     { figure: 'start-up: "PLAY" painted', value: ms(shown.game), budget: '', note: beside(shown) },
     { figure: 'start-up: "PLAY" takes a tap', value: ms(taken.game), budget: '', note: beside(taken) },
-    { figure: 'start-up ratio, game / plain page', value: `${toPlain.toFixed(2)}×`, budget: '≤ 5.50×', ok: toPlain <= 5.5,
+    { figure: 'start-up ratio, game / plain page', value: `${toPlain.toFixed(2)}×`, budget: '',
       note: `bare stack / plain page ${ratio('bare', 'plain').toFixed(2)}×` },
-    { figure: 'start-up ratio, game / bare stack page', value: `${toBare.toFixed(2)}×`, budget: '≤ 1.50×', ok: toBare <= 1.5,
-      note: 'next ≤ 1.25×' },
+    { figure: 'start-up ratio, game / bare stack page', value: `${toBare.toFixed(2)}×`, budget: '' },
     { figure: 'web JavaScript fetched before "PLAY" is painted, raw', value: kilobytes(scripts.game),
       budget: `≤ ${kilobytes(SIZE_BUDGETS.webBeforeMenu)}`, ok: scripts.game <= SIZE_BUDGETS.webBeforeMenu,
-      note: `goal ≤ ${kilobytes(WEB_BEFORE_MENU_GOAL)}; bare stack page ${kilobytes(scripts.bare)}` },
+      note: `bare stack page ${kilobytes(scripts.bare)}` },
   ];
 }
 
@@ -156,10 +164,10 @@ async function taps(browser, urls, bank) {
   const bannerMedian = at(banners, median);
   const bannerTail = at(banners, (b) => percentile(b, 95));
   return [
-    { figure: `digit tap → caption painted, median (${digits.game.length} taps)`, value: ms(digitMedian.game), budget: '≤ 33 ms',
-      ok: digitMedian.game <= 33, note: beside(digitMedian) },
-    { figure: 'digit tap → caption painted, 95th percentile', value: ms(digitTail.game), budget: '≤ 45 ms',
-      ok: digitTail.game <= 45, note: beside(digitTail) },
+    { figure: `digit tap → caption painted, median (${digits.game.length} taps)`, value: ms(digitMedian.game), budget: '',
+      note: beside(digitMedian) },
+    { figure: 'digit tap → caption painted, 95th percentile', value: ms(digitTail.game), budget: '',
+      note: beside(digitTail) },
     { figure: `wrong Enter → banner starts to open, median (${banners.game.length})`, value: ms(bannerMedian.game), budget: '',
       note: beside(bannerMedian) },
     { figure: 'wrong Enter → banner starts to open, 95th percentile', value: ms(bannerTail.game), budget: '',
@@ -172,10 +180,10 @@ async function grid(browser, urls, bank) {
   const firstOpen = perPage(runs, (r) => median(r.map(([cold]) => cold)));
   const laterOpens = perPage(runs, (r) => median(r.flatMap(([, ...warm]) => warm)));
   return [
-    { figure: '"LEVELS" → the tiles on screen painted, first time', value: ms(firstOpen.game), budget: '≤ 150 ms',
-      ok: firstOpen.game <= 150, note: beside(firstOpen) },
-    { figure: '"LEVELS" → the tiles on screen painted, again', value: ms(laterOpens.game), budget: '≤ 100 ms',
-      ok: laterOpens.game <= 100, note: beside(laterOpens) },
+    { figure: '"LEVELS" → the tiles on screen painted, first time', value: ms(firstOpen.game), budget: '',
+      note: beside(firstOpen) },
+    { figure: '"LEVELS" → the tiles on screen painted, again', value: ms(laterOpens.game), budget: '',
+      note: beside(laterOpens) },
   ];
 }
 
@@ -233,6 +241,11 @@ async function heaps(browser, url, bank) {
 }
 
 async function main() {
+  const phoneRows = part('phone') && !args.includes('--no-phone') ? await phoneFigures({ runs: PHONE_RUNS, log }) : [];
+  if (ONLY === 'phone') {
+    printTable(phoneRows, { runs: RUNS, heapRuns: HEAP_RUNS, phoneRuns: PHONE_RUNS });
+    return;
+  }
   const sizeRows = buildAll();
   const bank = loadBank();
   const servers = await Promise.all([DIST, BARE_DIST, PLAIN_DIST].map((dir) => serve(dir)));
@@ -240,12 +253,12 @@ async function main() {
   const urls = { game, bare, plain };
   const browser = await launch();
   try {
-    const rows = [...sizeRows];
+    const rows = [...phoneRows, ...sizeRows];
     if (part('startup')) rows.push(...(await startUps(browser, urls)));
     if (part('taps')) rows.push(...(await taps(browser, urls, bank)));
     if (part('grid')) rows.push(...(await grid(browser, urls, bank)));
     if (part('heap') && !args.includes('--no-heap')) rows.push(...(await heaps(browser, game, bank)));
-    printTable(rows, { runs: RUNS, heapRuns: HEAP_RUNS });
+    printTable(rows, { runs: RUNS, heapRuns: HEAP_RUNS, phoneRuns: PHONE_RUNS });
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

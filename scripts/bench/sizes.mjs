@@ -16,22 +16,19 @@ export const SIZE_BUDGETS = {
   // Every chunk of the browser preview, those fetched later too.
   webGzip: 250 * KB,
   // The scripts the page itself names, which the browser parses before the
-  // menu draws; the chunks fetched later are not counted. Held near where it
-  // is now (658 KB), short of the goal below (docs/performance.md).
+  // menu draws; the chunks fetched later are not counted. A guard against
+  // growth, held near where it is (docs/performance.md).
   webBeforeMenu: 700 * KB,
-  // Every file of the Android export.
-  androidExport: 2560 * KB,
+  // Every file of the Android export but its source maps. Held near where
+  // it is (2090 KB on 2027-01-02).
+  androidExport: 2250 * KB,
   // The icon font as the phones and the browser ship it.
   iconFont: 20 * KB,
   // The question pictures, all of them.
   pictures: 700 * KB,
-  // The Hermes bundle.
-  android: 1900 * KB,
+  // The Hermes bundle, as a store build compiles it (1476 KB on 2027-01-02).
+  android: 1600 * KB,
 };
-
-// Less than React DOM and react-native-web alone take with the game's menu:
-// reported beside the budget, not held.
-export const WEB_BEFORE_MENU_GOAL = 400 * KB;
 
 /** Runs `expo export` for one platform into `outDir`; throws with the tail of its output on failure. */
 export function expoExport(platform, outDir, { env = {}, extraArgs = [], project = root } = {}) {
@@ -49,6 +46,18 @@ export function expoExport(platform, outDir, { env = {}, extraArgs = [], project
     const output = `${run.stdout ?? ''}${run.stderr ?? ''}`.split('\n').slice(-40).join('\n');
     throw new Error(`expo export --platform ${platform} failed (exit ${run.status ?? run.signal}):\n${output}`);
   }
+}
+
+/**
+ * The Android app's export, its bytecode compiled as a store build compiles
+ * it. A release build's hermesc writes a source map beside the bytecode
+ * (-output-source-map, in React Native's Gradle plugin and Xcode script
+ * alike), which takes the debug information out of the bytecode; without
+ * it the same bundle is some 350 KB larger (1,863,202 against 1,510,580
+ * bytes on 2027-01-02), which no store build ships.
+ */
+export function exportAndroid(outDir) {
+  expoExport('android', outDir, { extraArgs: ['--source-maps'] });
 }
 
 /** The browser preview's export, as `npm run build:web` makes it, into `outDir`. */
@@ -114,7 +123,8 @@ function pictureHashes() {
 }
 
 /**
- * A native export's files by part: the Hermes bundle, the fonts (the icon
+ * A native export's files by part (its source maps left out, as an app
+ * leaves them out): the Hermes bundle, the fonts (the icon
  * font asset and the copies of public/fonts that every export takes along),
  * the question pictures and everything else, in bytes.
  */
@@ -126,7 +136,7 @@ export function nativeExportParts(distDir, platform) {
   const pictureAssets = assets.filter((asset) => asset.ext === 'png' && pictures.has(asset.path.split('/').pop()));
   const fonts = [...fontAssets, ...filesUnder(distDir, (name) => name.endsWith('.ttf'))];
   const parts = {
-    total: sizeOf(filesUnder(distDir)),
+    total: sizeOf(filesUnder(distDir, (name) => !name.endsWith('.map'))),
     bundle: statSync(join(distDir, bundle)).size,
     fonts: sizeOf([...new Set(fonts)]),
     pictures: sizeOf(pictureAssets.map((asset) => join(distDir, asset.path))),

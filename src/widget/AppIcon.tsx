@@ -3,10 +3,6 @@ import { GameIconSet } from './iconSet';
 
 export { appGlyphs, type IconName };
 
-// The toolkit's provider asks for the full icon set for icons of its own,
-// which the game never shows; the bundler hands it this one (metro.config.js).
-export default GameIconSet;
-
 /**
  * A glyph of the icon font. Always hidden from screen readers: a glyph is a
  * private-use character, which a reader would spell out as part of the name

@@ -4,5 +4,5 @@
 // alone brought some 42 KB of virtualised-list code into what the browser
 // parses before the menu draws. Should one ever be drawn, it fails plainly.
 export default function AnimatedUnused() {
-  throw new Error("react-native-web's animated lists, scroll view and image are not shipped in the browser: see metro.config.js");
+  throw new Error("react-native-web's animated lists, scroll view and image are not shipped in the browser: see metro.standIns.js");
 }

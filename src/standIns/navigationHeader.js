@@ -3,7 +3,7 @@
 // of the script before the menu draws): every screen has `headerShown:
 // false`. Should one ever be drawn, it fails plainly here.
 function unused() {
-  throw new Error("The navigator's header is not shipped in the browser: see metro.config.js");
+  throw new Error("The navigator's header is not shipped in the browser: see metro.standIns.js");
 }
 export const Header = unused;
 export const HeaderBackButton = unused;

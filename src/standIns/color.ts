@@ -1,10 +1,12 @@
 // The toolkit's colour maths, as much of it as the toolkit's pieces the game
 // ships use: parse a colour, set or fade its alpha, mix two, and write it as
 // rgb()/rgba() or hex, with the same results, digit for digit, as the colour
-// package the toolkit depends on (paperColor.test.ts holds the two side by
+// package the toolkit depends on (color.test.ts holds the two side by
 // side). That package, with its conversions between a dozen colour models and
 // its list of 148 colour names, is some 41 KB of JavaScript in each bundle;
-// the bundler hands the toolkit this module in its place (metro.config.js).
+// the bundler hands the toolkit this module in its place (metro.standIns.js).
+// On phones it saves 11,368 bytes of the Android Hermes bundle
+// (scripts/bench/standIns.mjs, 2027-01-02).
 
 type Channels = readonly [number, number, number];
 

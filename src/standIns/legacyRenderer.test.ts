@@ -7,13 +7,13 @@ const source = (path: string) => readFileSync(require.resolve(path), 'utf8');
 const found = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
 
 const proxy = source('react-native/Libraries/ReactNative/RendererImplementation.js');
-const standIn = source('./legacyRendererStandIn.js');
+const standIn = source('./legacyRenderer.js');
 
 describe("the legacy renderer's stand-in", () => {
   it('offers every helper the proxy takes from the legacy renderer', () => {
     const asked = [...found(proxy, /getPaperMethod\('(\w+)'\)/g), ...found(proxy, /getPaperRenderer\(\)\.(\w+)/g)];
     expect(asked).toEqual(expect.arrayContaining(['findNodeHandle', 'render']));
-    const offered = Object.keys(require('./legacyRendererStandIn').default);
+    const offered = Object.keys(require('./legacyRenderer').default);
     expect(asked.filter((name) => !offered.includes(name))).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
-// Stands in, in the phone bundle, for React Native's legacy renderer (some
-// 120 KB of minified JavaScript, 165 KB of the Hermes bundle). React Native
+// Stands in, in the phone bundles, for React Native's legacy renderer: it
+// saves 127,556 bytes of the Android Hermes bundle (scripts/bench/standIns.mjs,
+// 2027-01-02). React Native
 // 0.85 draws with the new renderer only, yet its renderer proxy
 // (Libraries/ReactNative/RendererImplementation.js) still asks the legacy one
 // for a few helpers that work on any handle: findNodeHandle (ScrollView,
@@ -11,7 +12,7 @@
 const fabric = () => require('react-native/Libraries/Renderer/shims/ReactFabric').default;
 
 function noLegacyRoot() {
-  throw new Error('The legacy renderer is not shipped: see metro.config.js');
+  throw new Error('The legacy renderer is not shipped: see metro.standIns.js');
 }
 
 module.exports = {

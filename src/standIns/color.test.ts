@@ -1,8 +1,8 @@
 import { MD2DarkTheme, MD2LightTheme, MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import { blueSwatch, Colors } from '../utils/colors';
-import color from './paperColor';
+import color from './color';
 
-// The colour package the toolkit depends on, which paperColor stands in for in the bundles.
+// The colour package the toolkit depends on, which ./color.ts stands in for in the bundles.
 const real = require('color') as (input: string) => ReturnType<typeof color>;
 
 const themeColors = [MD2LightTheme, MD2DarkTheme, MD3LightTheme, MD3DarkTheme].flatMap((theme) =>

@@ -3,5 +3,5 @@
 // (some 21 KB of JavaScript): the game shows none of them, every screen has
 // `headerShown: false`. Should one ever be drawn, it fails plainly here.
 export default function unused() {
-  throw new Error("The navigator's colour package is not shipped in the browser: see metro.config.js");
+  throw new Error("The navigator's colour package is not shipped in the browser: see metro.standIns.js");
 }

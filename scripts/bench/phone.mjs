@@ -1,0 +1,88 @@
+// The bench's phone figures, taken in the phones' engine: from the bundle's
+// first line to the menu's first committed tree, and the JavaScript heap
+// then (after a collection). Three Android bundles, each built as a store
+// build embeds its JavaScript and compiled with the release flags: the game,
+// the bare phone app (scripts/bench/phoneBare: the menu's four buttons in
+// React Native alone) and the same app on the game's stack
+// (scripts/bench/phoneStack: the navigator, the toolkit and the safe-area
+// provider). Runs take the three in turn; each figure is a median over the
+// runs, and each ratio the median of the run-by-run ratios to the stack's
+// bundle, so that the machine's pace, which drifts, cancels out.
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildStoreBundle, storeAppConfig } from '../../phone/bundles.mjs';
+import { compile, hostScript, runBytecode } from '../../phone/engine.mjs';
+import { root } from '../../phone/paths.mjs';
+
+export const PHONE_GOAL = 1.25;
+const APPS = [
+  { name: 'stack', project: join(root, 'scripts', 'bench', 'phoneStack') },
+  { name: 'bare', project: join(root, 'scripts', 'bench', 'phoneBare') },
+  { name: 'game', project: root },
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function compileApp(app, work, appConfig) {
+  const built = await buildStoreBundle('android', join(work, app.name), { project: app.project });
+  const source = join(work, `${app.name}.js`);
+  const config = { platform: 'android', screen: { width: 400, height: 800 }, storage: {}, appConfig, levels: [], layout: false };
+  writeFileSync(source, `globalThis.__PHONE_RUN__ = ${JSON.stringify(config)};\n${hostScript('benchStart')}\n${readFileSync(built.bundle, 'utf8')}\n;globalThis.__phoneFlow();\n`);
+  const bytecode = join(work, `${app.name}.hbc`);
+  await compile('android', source, bytecode);
+  // The bundle's own bytecode, as it ships, for its size.
+  const own = join(work, `${app.name}.own.hbc`);
+  await compile('android', built.bundle, own);
+  return { ...app, bytecode, bytes: statSync(own).size };
+}
+
+async function startOnce(app) {
+  const run = await runBytecode(app.bytecode);
+  const line = run.stdout.split('\n').find((text) => text.startsWith('PHONE_BENCH '));
+  if (!line) throw new Error(`${app.name}: no figures from the engine (${run.code}):\n${run.stderr.slice(0, 2000)}`);
+  const figures = JSON.parse(line.slice('PHONE_BENCH '.length));
+  if (figures.menuMs === null || figures.failures.length > 0) {
+    throw new Error(`${app.name}: ${figures.failures.map((f) => `${f.kind}: ${f.message}`).join('; ') || 'no menu'}`);
+  }
+  return figures;
+}
+
+/** The phone rows of the bench's table, from `runs` starts of each bundle. */
+export async function phoneFigures({ runs, log }) {
+  const work = mkdtempSync(join(tmpdir(), 'numerolix-bench-phone-'));
+  try {
+    log('building the three Android bundles for the phone figures ...');
+    const appConfig = storeAppConfig();
+    const apps = await Promise.all(APPS.map((app) => compileApp(app, work, appConfig)));
+    const samples = Object.fromEntries(apps.map((app) => [app.name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      for (const app of apps) samples[app.name].push(await startOnce(app));
+      log(`phone start-up ${run + 1}/${runs}`);
+    }
+    const m = (name, pick) => median(samples[name].map(pick));
+    const ratio = (name, pick) => median(samples[name].map((one, k) => pick(one) / pick(samples.stack[k])));
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    const startRatio = ratio('game', (f) => f.menuMs);
+    const heapRatio = ratio('game', (f) => f.heapBytes);
+    const size = Object.fromEntries(apps.map((app) => [app.name, app.bytes]));
+    return [
+      { figure: 'phone: bundle start → menu committed (Hermes, Android)', value: ms(m('game', (f) => f.menuMs)), budget: '',
+        note: `stack ${ms(m('stack', (f) => f.menuMs))}, bare ${ms(m('bare', (f) => f.menuMs))}; the bundle's own code ran in ${ms(m('game', (f) => f.bundleMs))} (stack ${ms(m('stack', (f) => f.bundleMs))})` },
+      { figure: 'phone: start-up ratio, game / stack', value: `${startRatio.toFixed(2)}×`, budget: `≤ ${PHONE_GOAL.toFixed(2)}×`,
+        ok: startRatio <= PHONE_GOAL, note: `bare / stack ${ratio('bare', (f) => f.menuMs).toFixed(2)}×` },
+      { figure: 'phone: JS heap after the menu, collected', value: kb(m('game', (f) => f.heapBytes)), budget: '',
+        note: `stack ${kb(m('stack', (f) => f.heapBytes))}, bare ${kb(m('bare', (f) => f.heapBytes))}` },
+      { figure: 'phone: heap ratio, game / stack', value: `${heapRatio.toFixed(2)}×`, budget: `≤ ${PHONE_GOAL.toFixed(2)}×`,
+        ok: heapRatio <= PHONE_GOAL, note: `bare / stack ${ratio('bare', (f) => f.heapBytes).toFixed(2)}×` },
+      { figure: 'phone: Hermes bytecode', value: kb(size.game), budget: '', note: `stack ${kb(size.stack)}, bare ${kb(size.bare)}` },
+    ];
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
