@@ -35,6 +35,14 @@ async function solve(levelIndex) {
   await see('Correct Answer');
 }
 
+/** On the level named, once the ad service has answered its load, the hint key opens the help dialog. */
+async function openHelpOnceTheAdIsAnswered(title) {
+  await see(title);
+  await wait(host.adService.loadAfterMs);
+  await tap({ testID: 'key-hint' });
+  await see('Need Help?');
+}
+
 flow(async () => {
   const ok = await step('start-up draws the menu', async () => {
     startApp();
@@ -99,11 +107,8 @@ flow(async () => {
     host.adService.load = 'loads';
     host.adService.show = 'shows';
     await tap({ testID: 'next-question' });
-    await see('Level 2');
     const mark = callMark();
-    await tap({ testID: 'key-hint' });
-    await see('Need Help?');
-    await wait(host.adService.loadAfterMs);
+    await openHelpOnceTheAdIsAnswered('Level 2');
     await tap({ testID: 'help-hint-button' });
     check(callsSince(mark).includes('RNGoogleMobileAdsRewardedModule.rewardedShow'), 'the ad was never shown');
     host.adService.earn();
@@ -130,10 +135,7 @@ flow(async () => {
     await see('Correct Answer');
     host.adService.load = 'fails';
     await tap({ testID: 'next-question' });
-    await see('Level 3');
-    await wait(host.adService.loadAfterMs);
-    await tap({ testID: 'key-hint' });
-    await see('Need Help?');
+    await openHelpOnceTheAdIsAnswered('Level 3');
     const logsBefore = host.logs.length;
     await tap({ testID: 'help-hint-button' });
     await tap({ testID: 'help-solution-button' });
@@ -148,10 +150,7 @@ flow(async () => {
     await tap({ testID: 'back-button' });
     await see(/LEVELS$/);
     await tap({ testID: 'tile-2' });
-    await see('Level 3');
-    await wait(host.adService.loadAfterMs);
-    await tap({ testID: 'key-hint' });
-    await see('Need Help?');
+    await openHelpOnceTheAdIsAnswered('Level 3');
     const refusedFrom = host.logs.length;
     const refusalMark = callMark();
     await tap({ testID: 'help-hint-button' });

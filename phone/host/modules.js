@@ -154,16 +154,17 @@ function phoneModules(config) {
     ...storageModule(config),
     ...adModules(config),
   };
+  // Linking: the policy page opens in the phone's browser.
+  const linking = {
+    getInitialURL: () => Promise.resolve(null),
+    canOpenURL: () => Promise.resolve(true),
+    openURL: () => Promise.resolve(),
+    openSettings: () => Promise.resolve(),
+  };
   if (platform === 'android') {
-    modules.IntentAndroid = nativeModule('IntentAndroid', {
-      getInitialURL: () => Promise.resolve(null),
-      canOpenURL: () => Promise.resolve(true),
-      openURL: () => Promise.resolve(),
-      openSettings: () => Promise.resolve(),
-      sendIntent: () => Promise.resolve(),
-    });
+    modules.IntentAndroid = nativeModule('IntentAndroid', { ...linking, sendIntent: () => Promise.resolve() });
     modules.SoundManager = nativeModule('SoundManager', { playTouchSound: () => {} });
-    modules.DeviceEventManager = nativeModule('DeviceEventManager', { invokeDefaultBackPressHandler: () => config.onDefaultBack?.() });
+    modules.DeviceEventManager = nativeModule('DeviceEventManager', { invokeDefaultBackPressHandler: () => {} });
     modules.AccessibilityInfo = nativeModule('AccessibilityInfo', {
       isReduceMotionEnabled: (cb) => cb(false),
       isTouchExplorationEnabled: (cb) => cb(false),
@@ -176,14 +177,7 @@ function phoneModules(config) {
       getRecommendedTimeoutMillis: (ms, cb) => cb(ms),
     });
   } else {
-    modules.LinkingManager = nativeModule('LinkingManager', {
-      getInitialURL: () => Promise.resolve(null),
-      canOpenURL: () => Promise.resolve(true),
-      openURL: () => Promise.resolve(),
-      openSettings: () => Promise.resolve(),
-      addListener: () => {},
-      removeListeners: () => {},
-    });
+    modules.LinkingManager = nativeModule('LinkingManager', { ...linking, ...listeners });
     modules.AccessibilityManager = nativeModule('AccessibilityManager', {
       getCurrentBoldTextState: (cb) => cb(false),
       getCurrentGrayscaleState: (cb) => cb(false),
