@@ -132,14 +132,16 @@ describe('with the keyboard alone', () => {
 
 /**
  * Each dialog: how it is opened from where the focus starts, its name (and
- * heading, where it differs), the controls Tab and Shift+Tab go through, and
- * how Escape leaves it.
+ * heading, where it differs), the controls Tab and Shift+Tab go through, the
+ * one the focus starts on when the first is destructive, and how Escape
+ * leaves it.
  */
 const DIALOGS = [
   {
     name: 'SETTINGS',
     open: async (game) => walk(game, 'Tab', 3).then(() => press(game, 'Enter')),
     controls: ['Restart', 'Privacy policy', 'Close'],
+    first: 'Close',
     escape: { focus: button('SETTINGS') },
   },
   {
@@ -192,18 +194,20 @@ const DIALOGS = [
 
 describe('every dialog, with the keyboard and a reader', () => {
   for (const dialog of DIALOGS) {
-    it(`"${dialog.name}": focus on its first control, Tab kept inside, the rest out of the tree, Escape`, async () => {
+    const first = dialog.first ?? dialog.controls[0];
+    it(`"${dialog.name}": focus on "${first}", Tab kept inside, the rest out of the tree, Escape`, async () => {
       const game = await openGame({ query: dialog.query ?? '' });
       const { page } = game;
       await game.settled();
-      const first = button(dialog.controls[0]);
-      assert.equal(await dialog.open(game), first, 'focus moves to the first control');
+      assert.equal(await dialog.open(game), button(first), 'where the focus moves to');
 
       const open = page.getByRole('dialog', { name: dialog.name, exact: true });
       await open.waitFor();
       const names = dialog.controls.map(button);
-      assert.deepEqual(await walk(game, 'Tab', names.length), [...names.slice(1), names[0]], 'Tab goes round inside');
-      assert.deepEqual(await walk(game, 'Shift+Tab', names.length), [...names].reverse(), 'Shift+Tab goes round inside');
+      const start = dialog.controls.indexOf(first);
+      const from = (step) => names.map((_, i) => names[(start + step * (i + 1) + 2 * names.length) % names.length]);
+      assert.deepEqual(await walk(game, 'Tab', names.length), from(1), 'Tab goes round inside');
+      assert.deepEqual(await walk(game, 'Shift+Tab', names.length), from(-1), 'Shift+Tab goes round inside');
 
       // The tree a reader walks: the dialog alone, with no backdrop button
       // (and the live region, kept so that announcements are still heard).

@@ -24,9 +24,13 @@ type Latest = RefObject<{ fallback: () => unknown; options: ModalFocusOptions }>
 // they do. A failed fetch is asked for again at the next layer.
 const focusTrapParts = inChunk(() => import('./focusTrapParts.web'));
 
-/** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
-function focusFirstControl({ tabbable }: FocusTrapParts, layer: HTMLElement): false {
-  const first = tabbable(layer)[0] ?? layer;
+/**
+ * Focuses the layer's first control, or the one named `firstFocus` (the
+ * layer itself if it has none); tells the trap it has.
+ */
+function focusFirstControl({ tabbable }: FocusTrapParts, layer: HTMLElement, firstFocus: string | undefined): false {
+  const controls = tabbable(layer);
+  const first = controls.find((control) => firstFocus !== undefined && control.dataset.testid === firstFocus) ?? controls[0] ?? layer;
   first.focus({ preventScroll: true, ...(keyboardUsed() ? {} : { focusVisible: false }) });
   return false;
 }
@@ -47,7 +51,7 @@ function holdFocus(loaded: FocusTrapParts, node: HTMLElement, latest: Latest): (
   const { createFocusTrap, inertOthers } = loaded;
   const trap = createFocusTrap(node, {
     // On opening, on coming back on top of a layer that closed, and when the face shown changes.
-    initialFocus: () => focusFirstControl(loaded, node),
+    initialFocus: () => focusFirstControl(loaded, node, latest.current.options.firstFocus),
     fallbackFocus: node,
     // A tap on the backdrop closes the dialog; the trap must let it through.
     allowOutsideClick: true,
