@@ -130,6 +130,84 @@ describe('with the keyboard alone', () => {
   });
 });
 
+/** Presses `key` twice, the second beginning `gap` ms after the first ended: a bounce, or a quick double press. */
+async function pressTwice(page, key, gap) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(gap);
+  await page.keyboard.press(key);
+}
+
+/** Whether the wrong-answer banner opens within `ms`. */
+async function bannerOpensWithin(game, ms) {
+  await game.page.waitForTimeout(ms);
+  return (await game.heightOf('wrong-banner')) > 0;
+}
+
+// The second press of a key pressed twice quickly lands on what the first
+// brought up, which a player has not seen yet: ignored for 300 ms after it
+// appears, as the second tap of a double tap is. A later press, or a key held
+// on a keypad that stays in place, acts.
+describe('a key pressed twice quickly', () => {
+  for (const key of ['Enter', 'Space']) {
+    it(`${key} twice on SETTINGS opens the dialog and restarts nothing`, async () => {
+      const game = await openGame();
+      await game.seedProgress(7);
+      await walk(game, 'Tab', 3);
+      assert.equal(await focused(game.page), button('SETTINGS'));
+      await pressTwice(game.page, key, 40);
+      await game.settled();
+      assert.equal(await game.storedLevel(), '7', 'the progress is kept');
+      await game.page.getByRole('dialog', { name: 'SETTINGS', exact: true }).waitFor();
+      assert.equal(await focused(game.page), button('Close'), 'the dialog is still open, on its least destructive control');
+      assert.equal(await press(game, 'Enter'), button('SETTINGS'), 'a later press acts');
+      await game.close();
+    });
+  }
+
+  it('Enter twice on PLAY opens the level and submits nothing; Enter once it has settled submits', async () => {
+    const game = await openGame();
+    await press(game, 'Tab');
+    await pressTwice(game.page, 'Enter', 40);
+    await game.see('Level 1');
+    assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
+    assert.equal(await focused(game.page), heading('Level 1'));
+    await press(game, 'Enter');
+    assert.equal(await bannerOpensWithin(game, 0), true, 'a press on the settled screen acts');
+    await game.close();
+  });
+
+  it('Enter twice on "Next Question" opens the next level and submits nothing', async () => {
+    const game = await openGame();
+    await game.tap('menu-play');
+    await game.see('Level 1');
+    await game.settled();
+    await game.page.keyboard.type(bank[0].answer);
+    assert.equal(await press(game, 'Enter'), heading('Correct Answer'));
+    assert.equal(await press(game, 'Tab'), button('Next Question'));
+    await pressTwice(game.page, 'Enter', 40);
+    await game.see('Level 2');
+    assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
+    await game.close();
+  });
+
+  it('a digit held down on the keypad types up to the eight digits an answer holds; a held Enter submits once', async () => {
+    const game = await openGame();
+    await game.tap('menu-play');
+    await game.see('Level 1');
+    await game.settled();
+    const heard = await game.announcements();
+    for (let i = 0; i < 12; i++) await game.page.keyboard.down('7');
+    await game.page.keyboard.up('7');
+    assert.equal(await game.answerKeyCaption(), '77777777');
+    for (let i = 0; i < 10; i++) await game.page.keyboard.down('Enter');
+    await game.page.keyboard.up('Enter');
+    await game.bannerHeightReaches(100);
+    await game.page.waitForTimeout(300);
+    assert.deepEqual(await heard(), ['Wrong answer, Try Again!']);
+    await game.close();
+  });
+});
+
 /**
  * Each dialog: how it is opened from where the focus starts, its name (and
  * heading, where it differs), the controls Tab and Shift+Tab go through, the
