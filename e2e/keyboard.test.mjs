@@ -23,8 +23,8 @@ function focused(page) {
 
 /**
  * The accessibility tree as Chromium gives it to a reader, one line a node
- * with a role of its own (Playwright's snapshot does not leave out what is
- * inert, which a reader never meets).
+ * with a role of its own, marked when it is unavailable (Playwright's
+ * snapshot does not leave out what is inert, which a reader never meets).
  */
 export async function readerTree(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -33,7 +33,10 @@ export async function readerTree(page) {
   const plain = new Set(['none', 'generic', 'StaticText', 'InlineTextBox', 'RootWebArea', 'paragraph', 'LineBreak']);
   return nodes
     .filter((node) => !node.ignored && !plain.has(node.role?.value))
-    .map((node) => `${node.role.value} "${node.name?.value ?? ''}"`);
+    .map((node) => {
+      const disabled = node.properties?.some(({ name, value }) => name === 'disabled' && value.value === true);
+      return `${node.role.value} "${node.name?.value ?? ''}"${disabled ? ' unavailable' : ''}`;
+    });
 }
 
 const heading = (name) => `heading "${name}"`;
@@ -304,6 +307,40 @@ describe('every dialog, with the keyboard and a reader', () => {
     const game = await openGame({ query: '?consent=required' });
     await game.settled();
     assert.equal(await press(game, 'Enter'), heading('NUMEROLIX'), 'after the consent form, which opened on its own');
+    await game.close();
+  });
+});
+
+describe('what a reader is told of a state', () => {
+  it('the grid: open levels are buttons, locked ones unavailable buttons under the same names, which Tab passes by', async () => {
+    const game = await openGame();
+    const { page } = game;
+    await game.seedProgress(2);
+    await game.tap('menu-levels');
+    await game.see(levelsTitle);
+    await game.settled();
+    const tiles = (await readerTree(page)).filter((node) => node.includes('"Level '));
+    assert.equal(tiles.length, bank.length);
+    assert.deepEqual(tiles.slice(0, 5), [
+      button('Level 1'),
+      button('Level 2'),
+      button('Level 3'),
+      `${button('Level 4, locked')} unavailable`,
+      `${button('Level 5, locked')} unavailable`,
+    ]);
+    assert.equal(await focused(page), heading(levelsTitle));
+    assert.deepEqual(await walk(game, 'Tab', 4), [button('Level 1'), button('Level 2'), button('Level 3'), 'the page']);
+    await game.close();
+  });
+
+  it('the hint face: the revealed answer is words, not a button, and the focus goes on to "Close"', async () => {
+    const game = await openGame();
+    const { page } = game;
+    assert.equal(await DIALOGS.find(({ name }) => name === 'Hint').open(game), button('I Give up show answer'));
+    assert.equal(await press(game, 'Enter'), button('Close'));
+    await game.see(`Answer : ${bank[0].answer}`);
+    const tree = (await readerTree(page)).filter((node) => !node.startsWith('status '));
+    assert.deepEqual(tree, ['dialog "Hint"', heading('Hint'), button('Close')]);
     await game.close();
   });
 });

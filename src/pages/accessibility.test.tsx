@@ -69,6 +69,9 @@ describe('with a screen reader', () => {
 
     press('LEVELS');
     expectButtons('Back', 'Level 1', 'Level 2', 'Level 3, locked', `${levelTitle(LAST_LEVEL)}, locked`);
+    // A locked level is said to be unavailable, an open one is not.
+    expect(screen.getByRole('button', { name: 'Level 3, locked' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Level 2' })).toBeEnabled();
     press('Level 1');
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
     // The picture is read in words, never as its file.
@@ -92,7 +95,9 @@ describe('with a screen reader', () => {
     expectButtons('I Give up show answer', 'Close');
     press('I Give up show answer');
     await settle();
-    expectButtons(`Answer : ${Data.listOfQuestion[0].answer}`, 'Close');
+    // The answer is words now, with nothing left to press.
+    expect(screen.getByText(`Answer : ${Data.listOfQuestion[0].answer}`)).toBeOnTheScreen();
+    expect(expectButtons('Close')).not.toContain('I Give up show answer');
     press('Close');
     await settle();
 

@@ -162,8 +162,11 @@ describe('the level grid', () => {
   it('does nothing on a locked tile', async () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
-    tap(TestIds.tile(6));
-    tap(TestIds.tile(LAST_LEVEL));
+    // Pressed where a finger lands: on the lock, which readers never find.
+    const pressLock = (i: number) =>
+      fireEvent.press(within(screen.getByTestId(TestIds.tile(i))).getByTestId('icon-lock', { includeHiddenElements: true }));
+    pressLock(6);
+    pressLock(LAST_LEVEL);
     expect(stackRoutes()).toEqual(['/', '/levels']);
   });
 });

@@ -5,7 +5,7 @@ import { showRewardedAd } from '../../platform/ads';
 import { announce } from '../../platform/announce';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
-import { DialogButton } from '../../widget/DialogButton';
+import { DialogButton, DialogLabel } from '../../widget/DialogButton';
 import { useSurfaceAppearances } from '../../widget/settle';
 import { ShrinkToFit } from '../../widget/ShrinkToFit';
 
@@ -25,6 +25,7 @@ export const HelpDialogTestIds = {
   solutionButton: 'help-solution-button',
   noThanks: 'help-no-thanks',
   answerButton: 'help-answer-button',
+  answer: 'help-answer',
   close: 'help-close',
   hintBox: 'help-hint-box',
 } as const;
@@ -128,7 +129,6 @@ function AdOffer({ reward }: { reward: string }) {
 
 function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer }: HelpDialogProps) {
   const { title } = useDialogFonts();
-  const answerLabel = answerRevealed ? `Answer : ${answer}` : 'I Give up show answer';
   return (
     <>
       <Dialog.Heading label="Hint">
@@ -141,13 +141,18 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
         <Text style={[title, styles.hintText]}>{hint}</Text>
       </View>
       <View>
-        <DialogButton
-          look="wide"
-          fill={Colors.black}
-          onPress={onRevealAnswer}
-          testID={HelpDialogTestIds.answerButton}
-          caption={answerLabel}
-        />
+        {answerRevealed ? (
+          // Shown in the button's place, as words: there is nothing more to press.
+          <DialogLabel caption={`Answer : ${answer}`} fill={Colors.black} testID={HelpDialogTestIds.answer} />
+        ) : (
+          <DialogButton
+            look="wide"
+            fill={Colors.black}
+            onPress={onRevealAnswer}
+            testID={HelpDialogTestIds.answerButton}
+            caption="I Give up show answer"
+          />
+        )}
         <DialogButton look="wide" fill={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close} caption="Close" />
       </View>
     </>
