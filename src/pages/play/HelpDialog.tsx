@@ -52,21 +52,27 @@ export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
 /**
  * Says the hint, and later the answer, once each, the first time the dialog
  * shows them; a reward that lands while the dialog is closed waits for it to
- * open again.
+ * open again. The words are taken back when the dialog closes.
  */
 function useRevealAnnouncements({ visible, hint, answer, hintUnlocked, answerRevealed }: HelpDialogProps) {
   const said = useRef({ hint: false, answer: false });
+  const words = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (!visible) return;
     if (hintUnlocked && !said.current.hint) {
       said.current.hint = true;
-      announce(`Hint: ${hint}`);
+      words.current.push(announce(`Hint: ${hint}`));
     }
     if (answerRevealed && !said.current.answer) {
       said.current.answer = true;
-      announce(`Answer : ${answer}`);
+      words.current.push(announce(`Answer : ${answer}`));
     }
   }, [visible, hint, answer, hintUnlocked, answerRevealed]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const open = words.current;
+    return () => open.splice(0).forEach((withdraw) => withdraw());
+  }, [visible]);
 }
 
 /**
