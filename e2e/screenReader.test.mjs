@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank, pictureDescription } from './bank.mjs';
+import { loadBank, pictureDescriptionParts } from './bank.mjs';
 import { useGame } from './harness.mjs';
 
 const openGame = useGame();
@@ -17,7 +17,10 @@ describe('with a screen reader', () => {
 
     await game.tap(button('PLAY'));
     await page.getByRole('heading', { name: 'Level 1' }).waitFor();
-    await page.getByRole('img', { name: pictureDescription(bank[0].questionNumber), exact: true }).waitFor();
+    const parts = pictureDescriptionParts(bank[0].questionNumber);
+    await page.getByRole('img', { name: parts[0], exact: true }).waitFor();
+    const read = await page.getByTestId('question-panel').getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
+    assert.deepEqual(read, parts, 'the picture is read in its parts, in order');
 
     await game.tap(button('Enter'));
     await game.until(async () => (await announcement.textContent()) === 'Wrong answer, Try Again!', 2000, () => 'the wrong answer was never announced');
