@@ -5,7 +5,7 @@ import { TestIds } from '../testIds';
 import { pressBack } from '../testing/fakeBackHandler';
 import { fakeHaptics } from '../testing/fakeHaptics';
 import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE, levelTitle } from '../testing/bank';
-import { answerWith, settle, tap } from '../testing/flowTestKit';
+import { answerWith, settle, tap, tapTile } from '../testing/flowTestKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
 
@@ -162,11 +162,8 @@ describe('the level grid', () => {
   it('does nothing on a locked tile', async () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
-    // Pressed where a finger lands: on the lock, which readers never find.
-    const pressLock = (i: number) =>
-      fireEvent.press(within(screen.getByTestId(TestIds.tile(i))).getByTestId('icon-lock', { includeHiddenElements: true }));
-    pressLock(6);
-    pressLock(LAST_LEVEL);
+    tapTile(6);
+    tapTile(LAST_LEVEL);
     expect(stackRoutes()).toEqual(['/', '/levels']);
   });
 });
