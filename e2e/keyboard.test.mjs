@@ -167,31 +167,34 @@ describe('a key pressed twice quickly', () => {
     });
   }
 
-  it('Enter twice on PLAY opens the level and submits nothing; Enter once it has settled submits', async () => {
-    const game = await openGame();
-    await press(game, 'Tab');
-    await pressTwice(game.page, 'Enter', 40);
-    await game.see('Level 1');
-    assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
-    assert.equal(await focused(game.page), heading('Level 1'));
-    await press(game, 'Enter');
-    assert.equal(await bannerOpensWithin(game, 0), true, 'a press on the settled screen acts');
-    await game.close();
-  });
-
-  it('Enter twice on "Next Question" opens the next level and submits nothing', async () => {
-    const game = await openGame();
-    await game.tap('menu-play');
-    await game.see('Level 1');
-    await game.settled();
-    await game.page.keyboard.type(bank[0].answer);
-    assert.equal(await press(game, 'Enter'), heading('Correct Answer'));
-    assert.equal(await press(game, 'Tab'), button('Next Question'));
-    await pressTwice(game.page, 'Enter', 40);
-    await game.see('Level 2');
-    assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
-    await game.close();
-  });
+  const TO_A_LEVEL = [
+    { on: 'PLAY', level: 'Level 1', focusOn: (game) => press(game, 'Tab') },
+    {
+      on: '"Next Question"',
+      level: 'Level 2',
+      focusOn: async (game) => {
+        await game.tap('menu-play');
+        await game.see('Level 1');
+        await game.settled();
+        await game.page.keyboard.type(bank[0].answer);
+        assert.equal(await press(game, 'Enter'), heading('Correct Answer'));
+        return press(game, 'Tab');
+      },
+    },
+  ];
+  for (const { on, level, focusOn } of TO_A_LEVEL) {
+    it(`Enter twice on ${on} opens ${level} and submits nothing; Enter once it has settled submits`, async () => {
+      const game = await openGame();
+      assert.equal(await focusOn(game), button(on.replace(/"/g, '')));
+      await pressTwice(game.page, 'Enter', 40);
+      await game.see(level);
+      assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
+      assert.equal(await focused(game.page), heading(level));
+      await press(game, 'Enter');
+      assert.equal(await bannerOpensWithin(game, 0), true, 'a press on the settled screen acts');
+      await game.close();
+    });
+  }
 
   it('a digit held down on the keypad types up to the eight digits an answer holds; a held Enter submits once', async () => {
     const game = await openGame();
