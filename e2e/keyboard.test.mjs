@@ -162,6 +162,7 @@ describe('a key pressed twice quickly', () => {
       assert.equal(await game.storedLevel(), '7', 'the progress is kept');
       await game.page.getByRole('dialog', { name: 'SETTINGS', exact: true }).waitFor();
       assert.equal(await focused(game.page), button('Close'), 'the dialog is still open, on its least destructive control');
+      if (key === 'Enter') await game.screenshot('settings-by-keyboard');
       assert.equal(await press(game, 'Enter'), button('SETTINGS'), 'a later press acts');
       await game.close();
     });

@@ -40,10 +40,10 @@ export const QuestionPanel = memo(function QuestionPanel({
 /**
  * A picture read in words: a reader would otherwise say nothing, or the
  * file's name. Short words are the picture's own label (the platforms call it
- * an image themselves, the browser twice were a role set here). Long ones
- * are parts, each an image of its own named by a row or line of the picture,
- * laid over it top to bottom, so a listener steps through them and a finger
- * exploring the picture finds the part where it is.
+ * an image themselves; the browser would twice, were a role set on it). Long
+ * ones are parts, each an image of its own named by a row or line of the
+ * picture, laid over it top to bottom, so a listener steps through them and a
+ * finger exploring the picture finds the part where it is.
  */
 function DescribedPicture({
   source,
