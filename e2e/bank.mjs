@@ -47,9 +47,9 @@ export function loadBank() {
   return Data.listOfQuestion.map(({ questionNumber, answer, hint, isPicture }) => ({ questionNumber, answer, hint, isPicture }));
 }
 
-/** The words a screen reader hears for the picture at `path`, as the app ships them. */
-export function pictureDescription(path) {
-  return loadModule(resolve(root, 'src/Data/pictureDescriptions.ts'), new Map()).pictureDescription(path);
+/** The words a screen reader hears for the picture at `path`, as the app ships them: the parts a listener steps through. */
+export function pictureDescriptionParts(path) {
+  return loadSource('src/Data/descriptionParts.ts').pictureDescriptionParts(path);
 }
 
 /** What the screens make of the bank's length, so that no test counts it: the grid's title and the last level's index. */

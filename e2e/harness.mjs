@@ -190,6 +190,24 @@ export class Game {
     }
   }
 
+  /**
+   * Starts listening to the live region that speaks to screen readers;
+   * returns what gives the words put into it since, each time they went in.
+   */
+  async announcements() {
+    await this.page.evaluate(() => {
+      window.__heard = [];
+      new MutationObserver((records) => {
+        for (const { target, addedNodes } of records) {
+          const node = target.nodeType === Node.ELEMENT_NODE ? target : target.parentElement;
+          if (!node?.closest('[data-testid="announcer"]')) continue;
+          for (const added of addedNodes) if (added.textContent) window.__heard.push(added.textContent);
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    return () => this.page.evaluate(() => window.__heard);
+  }
+
   /** The stored progress as the browser keeps it. */
   async storedLevel() {
     return this.page.evaluate(() => window.localStorage.getItem('level'));

@@ -23,8 +23,8 @@ function focused(page) {
 
 /**
  * The accessibility tree as Chromium gives it to a reader, one line a node
- * with a role of its own (Playwright's snapshot does not leave out what is
- * inert, which a reader never meets).
+ * with a role of its own, marked when it is unavailable (Playwright's
+ * snapshot does not leave out what is inert, which a reader never meets).
  */
 export async function readerTree(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -33,7 +33,10 @@ export async function readerTree(page) {
   const plain = new Set(['none', 'generic', 'StaticText', 'InlineTextBox', 'RootWebArea', 'paragraph', 'LineBreak']);
   return nodes
     .filter((node) => !node.ignored && !plain.has(node.role?.value))
-    .map((node) => `${node.role.value} "${node.name?.value ?? ''}"`);
+    .map((node) => {
+      const disabled = node.properties?.some(({ name, value }) => name === 'disabled' && value.value === true);
+      return `${node.role.value} "${node.name?.value ?? ''}"${disabled ? ' unavailable' : ''}`;
+    });
 }
 
 const heading = (name) => `heading "${name}"`;
@@ -130,16 +133,100 @@ describe('with the keyboard alone', () => {
   });
 });
 
+/** Presses `key` twice, the second beginning `gap` ms after the first ended: a bounce, or a quick double press. */
+async function pressTwice(page, key, gap) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(gap);
+  await page.keyboard.press(key);
+}
+
+/** Whether the wrong-answer banner opens within `ms`. */
+async function bannerOpensWithin(game, ms) {
+  await game.page.waitForTimeout(ms);
+  return (await game.heightOf('wrong-banner')) > 0;
+}
+
+// The second press of a key pressed twice quickly lands on what the first
+// brought up, which a player has not seen yet: ignored for 300 ms after it
+// appears, as the second tap of a double tap is. A later press, or a key held
+// on a keypad that stays in place, acts.
+describe('a key pressed twice quickly', () => {
+  for (const key of ['Enter', 'Space']) {
+    it(`${key} twice on SETTINGS opens the dialog and restarts nothing`, async () => {
+      const game = await openGame();
+      await game.seedProgress(7);
+      await walk(game, 'Tab', 3);
+      assert.equal(await focused(game.page), button('SETTINGS'));
+      await pressTwice(game.page, key, 40);
+      await game.settled();
+      assert.equal(await game.storedLevel(), '7', 'the progress is kept');
+      await game.page.getByRole('dialog', { name: 'SETTINGS', exact: true }).waitFor();
+      assert.equal(await focused(game.page), button('Close'), 'the dialog is still open, on its least destructive control');
+      if (key === 'Enter') await game.screenshot('settings-by-keyboard');
+      assert.equal(await press(game, 'Enter'), button('SETTINGS'), 'a later press acts');
+      await game.close();
+    });
+  }
+
+  const TO_A_LEVEL = [
+    { on: 'PLAY', level: 'Level 1', focusOn: (game) => press(game, 'Tab') },
+    {
+      on: '"Next Question"',
+      level: 'Level 2',
+      focusOn: async (game) => {
+        await game.tap('menu-play');
+        await game.see('Level 1');
+        await game.settled();
+        await game.page.keyboard.type(bank[0].answer);
+        assert.equal(await press(game, 'Enter'), heading('Correct Answer'));
+        return press(game, 'Tab');
+      },
+    },
+  ];
+  for (const { on, level, focusOn } of TO_A_LEVEL) {
+    it(`Enter twice on ${on} opens ${level} and submits nothing; Enter once it has settled submits`, async () => {
+      const game = await openGame();
+      assert.equal(await focusOn(game), button(on.replace(/"/g, '')));
+      await pressTwice(game.page, 'Enter', 40);
+      await game.see(level);
+      assert.equal(await bannerOpensWithin(game, 500), false, 'no empty answer was submitted');
+      assert.equal(await focused(game.page), heading(level));
+      await press(game, 'Enter');
+      assert.equal(await bannerOpensWithin(game, 0), true, 'a press on the settled screen acts');
+      await game.close();
+    });
+  }
+
+  it('a digit held down on the keypad types up to the eight digits an answer holds; a held Enter submits once', async () => {
+    const game = await openGame();
+    await game.tap('menu-play');
+    await game.see('Level 1');
+    await game.settled();
+    const heard = await game.announcements();
+    for (let i = 0; i < 12; i++) await game.page.keyboard.down('7');
+    await game.page.keyboard.up('7');
+    assert.equal(await game.answerKeyCaption(), '77777777');
+    for (let i = 0; i < 10; i++) await game.page.keyboard.down('Enter');
+    await game.page.keyboard.up('Enter');
+    await game.bannerHeightReaches(100);
+    await game.page.waitForTimeout(300);
+    assert.deepEqual(await heard(), ['Wrong answer, Try Again!']);
+    await game.close();
+  });
+});
+
 /**
  * Each dialog: how it is opened from where the focus starts, its name (and
- * heading, where it differs), the controls Tab and Shift+Tab go through, and
- * how Escape leaves it.
+ * heading, where it differs), the controls Tab and Shift+Tab go through, the
+ * one the focus starts on when the first is destructive, and how Escape
+ * leaves it.
  */
 const DIALOGS = [
   {
     name: 'SETTINGS',
     open: async (game) => walk(game, 'Tab', 3).then(() => press(game, 'Enter')),
     controls: ['Restart', 'Privacy policy', 'Close'],
+    first: 'Close',
     escape: { focus: button('SETTINGS') },
   },
   {
@@ -192,18 +279,20 @@ const DIALOGS = [
 
 describe('every dialog, with the keyboard and a reader', () => {
   for (const dialog of DIALOGS) {
-    it(`"${dialog.name}": focus on its first control, Tab kept inside, the rest out of the tree, Escape`, async () => {
+    const first = dialog.first ?? dialog.controls[0];
+    it(`"${dialog.name}": focus on "${first}", Tab kept inside, the rest out of the tree, Escape`, async () => {
       const game = await openGame({ query: dialog.query ?? '' });
       const { page } = game;
       await game.settled();
-      const first = button(dialog.controls[0]);
-      assert.equal(await dialog.open(game), first, 'focus moves to the first control');
+      assert.equal(await dialog.open(game), button(first), 'where the focus moves to');
 
       const open = page.getByRole('dialog', { name: dialog.name, exact: true });
       await open.waitFor();
       const names = dialog.controls.map(button);
-      assert.deepEqual(await walk(game, 'Tab', names.length), [...names.slice(1), names[0]], 'Tab goes round inside');
-      assert.deepEqual(await walk(game, 'Shift+Tab', names.length), [...names].reverse(), 'Shift+Tab goes round inside');
+      const start = dialog.controls.indexOf(first);
+      const from = (step) => names.map((_, i) => names[(start + step * (i + 1) + 2 * names.length) % names.length]);
+      assert.deepEqual(await walk(game, 'Tab', names.length), from(1), 'Tab goes round inside');
+      assert.deepEqual(await walk(game, 'Shift+Tab', names.length), from(-1), 'Shift+Tab goes round inside');
 
       // The tree a reader walks: the dialog alone, with no backdrop button
       // (and the live region, kept so that announcements are still heard).
@@ -222,6 +311,40 @@ describe('every dialog, with the keyboard and a reader', () => {
     const game = await openGame({ query: '?consent=required' });
     await game.settled();
     assert.equal(await press(game, 'Enter'), heading('NUMEROLIX'), 'after the consent form, which opened on its own');
+    await game.close();
+  });
+});
+
+describe('what a reader is told of a state', () => {
+  it('the grid: open levels are buttons, locked ones unavailable buttons under the same names, which Tab passes by', async () => {
+    const game = await openGame();
+    const { page } = game;
+    await game.seedProgress(2);
+    await game.tap('menu-levels');
+    await game.see(levelsTitle);
+    await game.settled();
+    const tiles = (await readerTree(page)).filter((node) => node.includes('"Level '));
+    assert.equal(tiles.length, bank.length);
+    assert.deepEqual(tiles.slice(0, 5), [
+      button('Level 1'),
+      button('Level 2'),
+      button('Level 3'),
+      `${button('Level 4, locked')} unavailable`,
+      `${button('Level 5, locked')} unavailable`,
+    ]);
+    assert.equal(await focused(page), heading(levelsTitle));
+    assert.deepEqual(await walk(game, 'Tab', 4), [button('Level 1'), button('Level 2'), button('Level 3'), 'the page']);
+    await game.close();
+  });
+
+  it('the hint face: the revealed answer is words, not a button, and the focus goes on to "Close"', async () => {
+    const game = await openGame();
+    const { page } = game;
+    assert.equal(await DIALOGS.find(({ name }) => name === 'Hint').open(game), button('I Give up show answer'));
+    assert.equal(await press(game, 'Enter'), button('Close'));
+    await game.see(`Answer : ${bank[0].answer}`);
+    const tree = (await readerTree(page)).filter((node) => !node.startsWith('status '));
+    assert.deepEqual(tree, ['dialog "Hint"', heading('Hint'), button('Close')]);
     await game.close();
   });
 });

@@ -18,6 +18,23 @@ const focused = (page) =>
     return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${element.getAttribute('aria-label') ?? ''}"`;
   });
 
+describe('before any of the code has come', () => {
+  it('the page is dark from its first paint', async () => {
+    const game = await openGame({
+      // The game's script never comes, as on a very slow network.
+      beforeLoad: (page) => page.route('**/_expo/static/js/web/index-*.js', () => {}),
+      // The script is deferred: the page is parsed and painted, but never ready.
+      loaded: 'commit',
+      waitFor: null,
+    });
+    await game.page.locator('#root').waitFor({ state: 'attached' });
+    const backgrounds = await game.page.evaluate(() => [document.documentElement, document.body].map((element) => getComputedStyle(element).backgroundColor));
+    assert.deepEqual(backgrounds, ['rgb(21, 20, 21)', 'rgb(21, 20, 21)']);
+    await game.screenshot('page-before-script');
+    await game.close();
+  });
+});
+
 describe("the screens' code, fetched after the menu", () => {
   it('draws the menu without it; a PLAY tapped before it has come opens the play screen once it does, its heading focused', async () => {
     let release;

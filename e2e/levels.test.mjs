@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import sharp from 'sharp';
 import { bankFigures, loadBank } from './bank.mjs';
 import { sizeName, useGame, VIEWPORTS } from './harness.mjs';
 
@@ -44,6 +45,38 @@ for (const viewport of VIEWPORTS) {
       await game.enterOnKeypad(bank[5].answer);
       await game.see('Correct Answer');
       assert.equal(await game.storedLevel(), '6', 'the current level moves the progress on');
+      await game.close();
+    });
+
+    it('keeps the back arrow in sight while it is pressed, and goes back to the menu', async () => {
+      const game = await openGame({ viewport });
+      await game.tap('menu-levels');
+      await game.see(levelsTitle);
+      await game.settled();
+      const button = await game.byId('back-button').boundingBox();
+      /** How many of the button's pixels are the arrow's grey (#6E6E6E). */
+      const arrowPixels = async () => {
+        const png = await game.page.screenshot({ clip: button });
+        const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+        let grey = 0;
+        for (let i = 0; i < data.length; i += info.channels) {
+          if ([0, 1, 2].every((c) => Math.abs(data[i + c] - 0x6e) <= 12)) grey += 1;
+        }
+        return grey;
+      };
+      const shown = await arrowPixels();
+      assert.ok(shown > 20, `the arrow is drawn (${shown} grey pixels)`);
+      await game.page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+      await game.page.mouse.down();
+      // Long enough for any press feedback to have grown to its full size.
+      await game.page.waitForTimeout(500);
+      const pressed = await arrowPixels();
+      const splash = await game.byId('back-splash').boundingBox();
+      assert.deepEqual([splash.width, splash.height], [10, 10], 'a splash of radius 5');
+      await game.screenshot('levels-back-pressed');
+      await game.page.mouse.up();
+      assert.ok(pressed >= shown * 0.9, `the arrow stays in sight while pressed (${pressed} of ${shown} grey pixels)`);
+      await game.see('NUMEROLIX');
       await game.close();
     });
 

@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadBank, pictureDescription } from './bank.mjs';
+import { loadBank, pictureDescriptionParts } from './bank.mjs';
 import { useGame } from './harness.mjs';
 
 const openGame = useGame();
@@ -16,7 +17,10 @@ describe('with a screen reader', () => {
 
     await game.tap(button('PLAY'));
     await page.getByRole('heading', { name: 'Level 1' }).waitFor();
-    await page.getByRole('img', { name: pictureDescription(bank[0].questionNumber), exact: true }).waitFor();
+    const parts = pictureDescriptionParts(bank[0].questionNumber);
+    await page.getByRole('img', { name: parts[0], exact: true }).waitFor();
+    const read = await page.getByTestId('question-panel').getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
+    assert.deepEqual(read, parts, 'the picture is read in its parts, in order');
 
     await game.tap(button('Enter'));
     await game.until(async () => (await announcement.textContent()) === 'Wrong answer, Try Again!', 2000, () => 'the wrong answer was never announced');
@@ -37,6 +41,26 @@ describe('with a screen reader', () => {
     await game.close();
   });
 
+  it('hears each of three wrong answers made 60 ms apart, and the words leave the live region as the banner closes', async () => {
+    const game = await openGame();
+    const { page } = game;
+    const inRegion = () => page.getByRole('status').textContent();
+    await game.tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+    await game.see('Level 1');
+    await game.settled();
+    const heard = await game.announcements();
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(60);
+    }
+    let said = [];
+    await game.until(async () => (said = await heard()).length >= 3, 2000, () => `heard only ${JSON.stringify(said)}`);
+    assert.deepEqual(said, Array(3).fill('Wrong answer, Try Again!'));
+    await game.bannerHeightReaches(0);
+    assert.equal(await inRegion(), '', 'the words left with the banner');
+    await game.close();
+  });
+
   it('hears the hint it bought, and the answer', async () => {
     const game = await openGame();
     const { page } = game;
@@ -49,9 +73,12 @@ describe('with a screen reader', () => {
     await game.tap(button('watch Ad for Hint'));
     await game.tap(page.getByRole('dialog', { name: 'Preview ad' }).getByRole('button', { name: 'Watch to the end' }));
     await game.until(async () => (await announced()) === `Hint: ${bank[0].hint}`, 2000, () => 'the hint was never announced');
+    const heard = await game.announcements();
     await game.tap(button('I Give up show answer'));
-    await game.until(async () => (await announced()) === `Answer : ${bank[0].answer}`, 2000, () => 'the answer was never announced');
+    await game.until(async () => (await heard()).includes(`Answer : ${bank[0].answer}`), 2000, () => 'the answer was never announced');
     await game.tap(button('Close'));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await announced(), '', 'the hint and the answer left with their dialog');
     await game.close();
   });
 });

@@ -8,6 +8,7 @@ import { AdPreviewHost } from './platform/AdPreviewHost';
 import { startAdService } from './platform/ads';
 import { watchFocusInput } from './platform/dialogFocus';
 import { watchFonts } from './platform/fonts';
+import { watchKeyPresses } from './platform/keyPresses';
 import { screenCode } from './lateScreens';
 import type { RootStackParamList } from './navigation';
 import { lateScreen } from './pages/lateScreen';
@@ -33,6 +34,7 @@ export async function startUp(): Promise<void> {
   startAdService(appId);
   watchFonts();
   watchFocusInput();
+  watchKeyPresses();
   await UserSharedPreferences.instance().init();
 }
 

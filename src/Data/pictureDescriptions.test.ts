@@ -3,6 +3,7 @@
 // neither an answer nor a count the player should make slips in as digits).
 import { readFileSync } from 'fs';
 import { Data } from './Data';
+import { descriptionParts, WORDS_READ_WHOLE } from './descriptionParts';
 import { pictureDescription } from './pictureDescriptions';
 import { DESCRIPTIONS_FILE, descriptionsSource } from '../../pictures/descriptions';
 import type { Picture } from '../../pictures/types';
@@ -124,5 +125,37 @@ describe('picture descriptions', () => {
 
   it('lets a description say what the picture writes, even where it is the answer', () => {
     expect(giveaways('1', 'At the bottom: Use 1 to 6 once each.', ['Use 1 to 6 once each.'])).toEqual([]);
+  });
+});
+
+describe('picture descriptions, as a listener steps through them', () => {
+  const wordCount = (text: string) => text.split(/\s+/).length;
+
+  it.each([...pictures])('picture %i is read in its own words, in parts once it is long', (_n, picture) => {
+    const description = picture.describe();
+    const parts = descriptionParts(description);
+    expect(parts.join(' ')).toBe(description);
+    if (wordCount(description) > WORDS_READ_WHOLE) expect(parts.length).toBeGreaterThan(1);
+    else expect(parts).toEqual([description]);
+    for (const part of parts) expect(part).toMatch(/^\S.*[.?;]$/s);
+  });
+
+  // Enough rows after what a case shows to make it long.
+  const rows = Array(6).fill('Then a row of boxes, each with a number in it.');
+  it.each([
+    ['a heading asked as a question ends a part', 'At the top: How many dots? Below, four figures.', ['At the top: How many dots?', 'Below, four figures.']],
+    ['a list in semicolons is an item a part', 'Reading from the top: 7, inside one; 5, inside two; 2, outside all.', ['Reading from the top: 7, inside one;', '5, inside two;', '2, outside all.']],
+    ['a single semicolon joins the halves of one thing', 'Top left: dot, dot, dot; it equals 3.', ['Top left: dot, dot, dot; it equals 3.']],
+    ['a time and a colon end nothing', 'At the bottom: Type the time as digits: 7:05 is 705.', ['At the bottom: Type the time as digits: 7:05 is 705.']],
+  ])('%s', (_case, opening, expected) => {
+    const parts = descriptionParts([opening, ...rows].join(' '));
+    expect(parts.slice(0, expected.length)).toEqual(expected);
+    expect(parts.slice(expected.length)).toEqual(rows);
+  });
+
+  it('reads a short description in one go, however many sentences it has', () => {
+    const short = rows.slice(0, 5).join(' ');
+    expect(wordCount(short)).toBeLessThanOrEqual(WORDS_READ_WHOLE);
+    expect(descriptionParts(short)).toEqual([short]);
   });
 });

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE } from '../testing/bank';
 import { renderApp, stackRoutes, topRoute } from '../testing/renderApp';
 import { TestIds } from '../testIds';
 import { Colors } from '../utils/colors';
-import { cellOf, JEST_WINDOW, setWindow, tap } from '../testing/flowTestKit';
+import { cellOf, JEST_WINDOW, setWindow, tap, tapTile } from '../testing/flowTestKit';
 import { levelGridSizes } from './Level';
 
 afterEach(() => setWindow(JEST_WINDOW.width, JEST_WINDOW.height));
@@ -49,7 +49,7 @@ describe('the level grid', () => {
       prefs.data = 0;
     });
     expect([isLocked(0), isLocked(3), isLocked(7)]).toEqual([false, true, true]);
-    tap(TestIds.tile(3));
+    tapTile(3);
     expect(stackRoutes()).toEqual(['/', '/levels']);
     act(() => {
       prefs.data = 7;
@@ -58,6 +58,24 @@ describe('the level grid', () => {
     tap(TestIds.tile(7));
     expect(stackRoutes()).toEqual(['/', '/play']);
     expect(topRoute()?.params).toBeUndefined();
+  });
+
+  it('splashes its back button under the arrow, in the bar\'s colour and a radius of 5, while it is pressed', async () => {
+    await renderApp(2);
+    tap(TestIds.menuLevels);
+    const back = screen.getByTestId(TestIds.backButton);
+    expect(screen.queryByTestId('back-splash', { includeHiddenElements: true })).toBeNull();
+    fireEvent(back, 'pressIn');
+    const splash = screen.getByTestId('back-splash', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({ width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.dark });
+    // Drawn first, so the arrow lies over it.
+    const arrow = screen.getByTestId('icon-arrow-left', { includeHiddenElements: true });
+    const drawn = back
+      .findAll((node: typeof back) => node === splash || node === arrow)
+      .map((node: typeof back) => (node === splash ? 'splash' : 'arrow'));
+    expect(drawn).toEqual(['splash', 'arrow']);
+    fireEvent(back, 'pressOut');
+    expect(screen.queryByTestId('back-splash', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shrinks a number that is too wide for its tile', async () => {

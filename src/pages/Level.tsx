@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from '../widget/paper';
 import { Data } from '../Data/Data';
 import type { ScreenProps } from '../navigation';
@@ -82,37 +82,63 @@ export function Levels({ navigation }: ScreenProps<'/levels'>) {
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, r > 0 && styles.rowSpace]}>
             {row.map((i, c) => {
-              const locked = S < i;
-              return (
+              const frame = [{ width: sizes.tile, height: sizes.tile }, c > 0 && styles.columnSpace];
+              return S < i ? (
+                <LockedTile key={i} index={i} style={frame} iconSize={sizes.contentSize} onPress={() => onTile(i)} />
+              ) : (
                 <TouchableRipple
                   key={i}
                   onPress={() => onTile(i)}
-                  style={[
-                    styles.tile,
-                    { width: sizes.tile, height: sizes.tile, backgroundColor: locked ? Colors.black87 : Colors.dark },
-                    c > 0 && styles.columnSpace,
-                  ]}
+                  style={[styles.tile, styles.open, frame]}
                   accessibilityRole="button"
-                  accessibilityLabel={locked ? `Level ${i + 1}, locked` : `Level ${i + 1}`}
+                  accessibilityLabel={`Level ${i + 1}`}
                   testID={TestIds.tile(i)}
                 >
-                  {locked ? (
-                    <AppIcon name="lock" size={sizes.contentSize} color={Colors.grey} />
-                  ) : (
-                    <Text
-                      style={KConstants.getTextStyle(sizes.contentSize)}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                    >
-                      {String(i + 1)}
-                    </Text>
-                  )}
+                  <Text style={KConstants.getTextStyle(sizes.contentSize)} numberOfLines={1} adjustsFontSizeToFit>
+                    {String(i + 1)}
+                  </Text>
                 </TouchableRipple>
               );
             })}
           </View>
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A locked tile answers a tap with the usual press feedback and nothing else;
+ * to a reader it is a button that is unavailable, and the keyboard passes it
+ * by. The two are separate views: a pressable states itself enabled, and in
+ * the browser a disabled button takes no mouse presses, so the unavailable
+ * button lies over the pressable and lets the touches through.
+ */
+function LockedTile({
+  index,
+  style,
+  iconSize,
+  onPress,
+}: {
+  index: number;
+  style: StyleProp<ViewStyle>;
+  iconSize: number;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.locked, style]} testID={TestIds.tile(index)}>
+      <TouchableRipple onPress={onPress} style={[styles.tile, StyleSheet.absoluteFill]} accessible={false} tabIndex={-1}>
+        <AppIcon name="lock" size={iconSize} color={Colors.grey} />
+      </TouchableRipple>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`Level ${index + 1}, locked`}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+      />
     </View>
   );
 }
@@ -124,4 +150,6 @@ const styles = StyleSheet.create({
   rowSpace: { marginTop: GRID_SPACE },
   columnSpace: { marginLeft: GRID_SPACE },
   tile: { alignItems: 'center', justifyContent: 'center' },
+  open: { backgroundColor: Colors.dark },
+  locked: { backgroundColor: Colors.black87 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Data } from '../Data/Data';
-import { pictureDescription } from '../Data/pictureDescriptions';
+import { pictureDescriptionParts } from '../Data/descriptionParts';
 import { questionPicture } from '../Data/pictures';
 import type { Questions } from '../Modal/QuestionModal';
 import type { ScreenProps } from '../navigation';
@@ -33,7 +33,7 @@ function panelContent(question: Questions): PanelContent {
   const source = question.isPicture ? questionPicture(question.questionNumber) : undefined;
   return source === undefined
     ? { kind: 'text', text: question.questionNumber }
-    : { kind: 'picture', source, description: pictureDescription(question.questionNumber) };
+    : { kind: 'picture', source, description: pictureDescriptionParts(question.questionNumber) };
 }
 
 /**

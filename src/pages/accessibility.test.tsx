@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Data } from '../Data/Data';
+import { pictureDescriptionParts } from '../Data/descriptionParts';
 import { pictureDescription } from '../Data/pictureDescriptions';
 import { isAndroid } from '../platform/platformIdentity';
 import { LAST_LEVEL, LEVELS_TITLE, levelTitle } from '../testing/bank';
@@ -39,6 +40,13 @@ const buttonNames = () => screen.getAllByRole('button').map((button) => button.p
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** What a reader finds of the picture, in order: the words of the picture, or of each of its parts. */
+const imagesRead = () =>
+  screen
+    .queryAllByTestId(/^question-picture/)
+    .filter((element) => element.props.accessible)
+    .map((element) => element.props.accessibilityLabel as string);
+
 /** A name a person understands: words, with no icon glyph (a private-use character) in it. */
 const inWords = /^[\p{L}\p{N}][\p{L}\p{N} ,:?]*$/u;
 
@@ -69,13 +77,14 @@ describe('with a screen reader', () => {
 
     press('LEVELS');
     expectButtons('Back', 'Level 1', 'Level 2', 'Level 3, locked', `${levelTitle(LAST_LEVEL)}, locked`);
+    // A locked level is said to be unavailable, an open one is not.
+    expect(screen.getByRole('button', { name: 'Level 3, locked' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Level 2' })).toBeEnabled();
     press('Level 1');
     expectButtons('Back', 'Answer, empty', 'Help', 'Enter', ...'0123456789');
     // The picture is read in words, never as its file.
-    const description = pictureDescription(Data.listOfQuestion[0].questionNumber);
-    expect(description).toContain('dot, dot, dot');
-    expect(screen.getByTestId('question-picture')).toHaveProp('accessibilityLabel', description);
-    expect(screen.getByLabelText(description!)).toBeOnTheScreen();
+    expect(pictureDescription(Data.listOfQuestion[0].questionNumber)).toContain('dot, dot, dot');
+    expect(imagesRead()).toEqual(pictureDescriptionParts(Data.listOfQuestion[0].questionNumber));
     typeDigits('128');
     expectButtons('Answer 128, tap to clear');
     press('Answer 128, tap to clear');
@@ -92,7 +101,9 @@ describe('with a screen reader', () => {
     expectButtons('I Give up show answer', 'Close');
     press('I Give up show answer');
     await settle();
-    expectButtons(`Answer : ${Data.listOfQuestion[0].answer}`, 'Close');
+    // The answer is words now, with nothing left to press.
+    expect(screen.getByText(`Answer : ${Data.listOfQuestion[0].answer}`)).toBeOnTheScreen();
+    expect(expectButtons('Close')).not.toContain('I Give up show answer');
     press('Close');
     await settle();
 
@@ -101,6 +112,18 @@ describe('with a screen reader', () => {
     jest.mocked(isAndroid).mockReset();
     // A walk through every screen: the level grid alone has a hundred buttons to name.
   }, 30_000);
+
+  it.each([
+    ['short', (parts: string[]) => parts.length === 1],
+    ['long', (parts: string[]) => parts.length > 1],
+  ])('reads a %s picture in its own words, a long one part by part, top to bottom', async (_length, kind) => {
+    const index = Data.listOfQuestion.findIndex((q) => q.isPicture && kind(pictureDescriptionParts(q.questionNumber)!));
+    await renderApp(index);
+    press('PLAY');
+    const { questionNumber } = Data.listOfQuestion[index];
+    expect(imagesRead()).toEqual(pictureDescriptionParts(questionNumber));
+    expect(imagesRead().join(' ')).toBe(pictureDescription(questionNumber));
+  });
 
   it('announces every wrong answer, one made while the banner is still up included', async () => {
     jest.useFakeTimers();

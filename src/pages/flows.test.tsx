@@ -5,7 +5,7 @@ import { TestIds } from '../testIds';
 import { pressBack } from '../testing/fakeBackHandler';
 import { fakeHaptics } from '../testing/fakeHaptics';
 import { LAST_LEVEL, LEVEL_COUNT, LEVELS_TITLE, levelTitle } from '../testing/bank';
-import { answerWith, settle, tap } from '../testing/flowTestKit';
+import { answerWith, settle, tap, tapTile } from '../testing/flowTestKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/fakeBackHandler'));
 
@@ -162,8 +162,8 @@ describe('the level grid', () => {
   it('does nothing on a locked tile', async () => {
     await renderApp(5);
     tap(TestIds.menuLevels);
-    tap(TestIds.tile(6));
-    tap(TestIds.tile(LAST_LEVEL));
+    tapTile(6);
+    tapTile(LAST_LEVEL);
     expect(stackRoutes()).toEqual(['/', '/levels']);
   });
 });

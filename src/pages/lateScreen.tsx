@@ -44,9 +44,8 @@ export function lateScreen<M, P extends object>(code: LateModule<M>, pick: (modu
         clearTimeout(retry);
       };
     }, [module]);
-    useEffect(() => {
-      if (failed && module === undefined) announce(LATE_FAILURE_TEXT);
-    }, [failed, module]);
+    // Taken back as the screen comes and the words go.
+    useEffect(() => (failed && module === undefined ? announce(LATE_FAILURE_TEXT) : undefined), [failed, module]);
     // The screen's controls appear only now: a double tap's second press must not land on them.
     const drawnLate = useRef(module === undefined);
     useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import { Colors } from '../utils/colors';
 import { DialogButton } from '../widget/DialogButton';
 import { ShrinkToFit } from '../widget/ShrinkToFit';
 
-export const MenuDialogTestIds = { settings: 'settings-dialog', quit: 'quit-dialog' } as const;
+export const MenuDialogTestIds = { settings: 'settings-dialog', settingsClose: 'settings-close', quit: 'quit-dialog' } as const;
 
 export interface MenuDialogProps {
   visible: boolean;
@@ -25,7 +25,14 @@ export function SettingsDialog({
 }: MenuDialogProps & { onRestart: () => void; onPrivacyPolicy?: () => void; onPrivacyOptions?: () => void }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={MenuDialogTestIds.settings}>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.dialog}
+        testID={MenuDialogTestIds.settings}
+        // " Restart" comes first and wipes the progress: the keyboard starts on "Close".
+        firstFocus={MenuDialogTestIds.settingsClose}
+      >
         <Dialog.Title style={[styles.title, { letterSpacing: 1.9 }]}>SETTINGS</Dialog.Title>
         <Dialog.Content>
           <ShrinkToFit>
@@ -33,7 +40,7 @@ export function SettingsDialog({
               <DialogButton look="filled" icon="replay" caption=" Restart" onPress={onRestart} />
               {onPrivacyPolicy && <DialogButton look="plain" caption="Privacy policy" onPress={onPrivacyPolicy} />}
               {onPrivacyOptions && <DialogButton look="plain" caption="Privacy options" onPress={onPrivacyOptions} />}
-              <DialogButton look="plain" caption="Close" onPress={onDismiss} />
+              <DialogButton look="plain" caption="Close" onPress={onDismiss} testID={MenuDialogTestIds.settingsClose} />
             </View>
           </ShrinkToFit>
         </Dialog.Content>

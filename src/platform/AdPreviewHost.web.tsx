@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text } from '../widget/paper';
-import { settledPressable, useSurfaceAppearances } from '../widget/settle';
+import { keyMayAct, settledPressable, useSurfaceAppearances } from '../widget/settle';
 import { Colors } from '../utils/colors';
 import {
   choosePreviewConsent,
@@ -33,7 +33,7 @@ export function AdPreviewHost() {
   if (!showing) return null;
   return (
     <Portal>
-      <PreviewLayer label="Preview ad" testID="preview-ad" onEscape={() => finishPreviewAd(false)}>
+      <PreviewLayer label="Preview ad" testID="preview-ad" onEscape={() => keyMayAct() && finishPreviewAd(false)}>
         <Text style={styles.title} accessibilityRole="header">
           Preview ad
         </Text>

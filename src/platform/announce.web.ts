@@ -1,21 +1,19 @@
 import type { AnnounceAdapter } from './announce.types';
 
 // The browser has no announcement call: a polite live region, hidden from
-// sight, stands in for it. Readers speak what is put into it once they have
+// sight, stands in for it. Readers speak what is added to it once they have
 // finished what they are saying.
 
-/** How long the region stays empty before the new words go in. */
+/** How long after the call the words go in, so that a region just made is in the page first. */
 const REFILL_MS = 100;
 /**
- * How long the words stay in. A reader takes them as they go in, so they are
- * emptied soon after: otherwise a reader walking the page would find an old
- * "Correct Answer" on the next level.
+ * How long the words stay in at most. A reader takes them as they go in; a
+ * reader walking the page later must not find words of something gone, so
+ * they leave with it (the caller takes them back), or after this long.
  */
 export const ANNOUNCEMENT_STAYS_MS = 3000;
 
 let region: HTMLElement | null = null;
-let refill: ReturnType<typeof setTimeout> | undefined;
-let empty: ReturnType<typeof setTimeout> | undefined;
 
 function liveRegion(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -23,7 +21,9 @@ function liveRegion(): HTMLElement | null {
     region = document.createElement('div');
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
+    // Each announcement is an addition of its own, read alone: three quick
+    // wrong answers are heard three times, and nothing is read again.
+    region.setAttribute('aria-atomic', 'false');
     region.setAttribute('data-testid', 'announcer');
     // Out of sight and out of the layout, but not out of the accessibility tree.
     Object.assign(region.style, {
@@ -42,20 +42,23 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-/** Says `message` through the browser's screen reader, if one runs. */
-export function announce(message: string): void {
+/** Says `message` through the browser's screen reader, if one runs; returns what takes it back. */
+export function announce(message: string): () => void {
   const target = liveRegion();
-  if (target === null) return;
-  // Emptied first, so the same words said twice in a row are read twice.
-  target.textContent = '';
-  clearTimeout(refill);
-  clearTimeout(empty);
-  refill = setTimeout(() => {
-    target.textContent = message;
-    empty = setTimeout(() => {
-      target.textContent = '';
-    }, ANNOUNCEMENT_STAYS_MS);
+  if (target === null) return () => {};
+  const words = document.createElement('div');
+  words.textContent = message;
+  let expiry: ReturnType<typeof setTimeout> | undefined;
+  const withdraw = () => {
+    clearTimeout(fill);
+    clearTimeout(expiry);
+    words.remove();
+  };
+  const fill = setTimeout(() => {
+    target.appendChild(words);
+    expiry = setTimeout(withdraw, ANNOUNCEMENT_STAYS_MS);
   }, REFILL_MS);
+  return withdraw;
 }
 
 ({ announce }) satisfies AnnounceAdapter;

@@ -4,13 +4,18 @@ import type { RefObject } from 'react';
 export interface ModalFocusOptions {
   /** What Escape does: the back action, or the closing control's where there is no back. Absent: nothing. */
   onEscape?: () => void;
+  /**
+   * The test id of the control that takes the keyboard's focus first, where
+   * the first one would be a destructive one; absent: the first control.
+   */
+  firstFocus?: string;
 }
 
 /** What both twins of ./dialogFocus give the dialogs and the screens. */
 export interface DialogFocusAdapter {
   /**
    * While `open`, keeps keyboard focus inside the element `layer` holds: its
-   * first control takes focus, Tab and Shift+Tab stay inside, Escape runs
+   * first control (or `options.firstFocus`) takes focus, Tab and Shift+Tab stay inside, Escape runs
    * `onEscape`, and everything else on the page is out of reach. When it
    * closes, focus goes back to where it was, or to `fallback()` when that is
    * gone. Phones move the reader themselves (`focusOn`).

@@ -17,6 +17,7 @@ import type { DialogFocusAdapter, ModalFocusOptions } from './dialogFocus.types'
 // to a player who never touches a keyboard. Until a key is pressed, it shows none.
 
 type FocusTrapParts = typeof import('./focusTrapParts.web');
+type FocusableElement = ReturnType<FocusTrapParts['tabbable']>[number];
 type Latest = RefObject<{ fallback: () => unknown; options: ModalFocusOptions }>;
 
 // The libraries come in a chunk of their own, asked for once the page is idle
@@ -24,10 +25,23 @@ type Latest = RefObject<{ fallback: () => unknown; options: ModalFocusOptions }>
 // they do. A failed fetch is asked for again at the next layer.
 const focusTrapParts = inChunk(() => import('./focusTrapParts.web'));
 
-/** Focuses the layer's first control (the layer itself if it has none); tells the trap it has. */
-function focusFirstControl({ tabbable }: FocusTrapParts, layer: HTMLElement): false {
-  const first = tabbable(layer)[0] ?? layer;
-  first.focus({ preventScroll: true, ...(keyboardUsed() ? {} : { focusVisible: false }) });
+/**
+ * The layer's first control, or the one named `firstFocus` (the layer itself
+ * if it has none), for the trap to focus. Before any key has been pressed it
+ * is focused here, without a ring, and the trap is told it need not: the trap
+ * then does not know where the focus is, and cannot take it back in should
+ * that control go, which matters only to a keyboard.
+ */
+function firstControl({ tabbable }: FocusTrapParts, layer: HTMLElement, firstFocus: string | undefined): FocusableElement | false {
+  const controls = tabbable(layer);
+  const first =
+    controls.find((control) => firstFocus !== undefined && control instanceof HTMLElement && control.dataset.testid === firstFocus) ??
+    controls[0] ??
+    layer;
+  if (keyboardUsed()) return first;
+  // Spread in: `focusVisible` is newer than TypeScript's DOM types.
+  const noRing = { focusVisible: false };
+  first.focus({ preventScroll: true, ...noRing });
   return false;
 }
 
@@ -47,8 +61,9 @@ function holdFocus(loaded: FocusTrapParts, node: HTMLElement, latest: Latest): (
   const { createFocusTrap, inertOthers } = loaded;
   const trap = createFocusTrap(node, {
     // On opening, on coming back on top of a layer that closed, and when the face shown changes.
-    initialFocus: () => focusFirstControl(loaded, node),
+    initialFocus: () => firstControl(loaded, node, latest.current.options.firstFocus),
     fallbackFocus: node,
+    preventScroll: true,
     // A tap on the backdrop closes the dialog; the trap must let it through.
     allowOutsideClick: true,
     // Focus moves in before the rest of the page turns inert under it.

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { keyMayAct } from '../widget/settle';
 import { focusedByKeyboard } from './inputModality.web';
 import type { KeyboardAdapter, KeyboardEntryHandlers } from './keyboard.types';
 
@@ -64,7 +65,11 @@ export function useKeyboardEntry(handlers: KeyboardEntryHandlers): void {
       // key that has the focus, and enter twice.
       event.preventDefault();
       event.stopPropagation();
-      action();
+      // A held Enter submits once; a held digit types on, up to the entry's
+      // limit. A key pressed just after another key brought this screen up
+      // was meant for what was there before (../widget/settle).
+      if (event.repeat && event.key === 'Enter') return;
+      if (keyMayAct()) action();
     };
     window.addEventListener('keydown', onKeyDown, true);
     return () => window.removeEventListener('keydown', onKeyDown, true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '../main';
 import { TestIds } from '../testIds';
@@ -18,6 +18,15 @@ export const JEST_WINDOW = { width: 750, height: 1334 };
 
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * Taps the level grid's tile `index` where a finger lands: on a locked one,
+ * the lock, in the pressable under the unavailable button a reader finds.
+ */
+export function tapTile(index: number) {
+  const tile = screen.getByTestId(TestIds.tile(index));
+  fireEvent.press(within(tile).queryByTestId('icon-lock', { includeHiddenElements: true }) ?? tile);
 }
 
 /** The dim around a dialog: tapped by a finger, never found by a reader. */

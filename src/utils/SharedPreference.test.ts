@@ -44,7 +44,8 @@ describe('UserSharedPreferences', () => {
     prefs.data = 5;
     prefs.data = 0;
     expect(prefs.level).toBe(0);
-    await Promise.resolve();
+    // The disk takes one write at a time: 0 goes once 5 has landed.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem('level')).toBe('0');
     UserSharedPreferences.resetForTests();
     await UserSharedPreferences.instance().init();
@@ -66,16 +67,22 @@ describe('UserSharedPreferences', () => {
     expect(await AsyncStorage.getItem('level')).toBe('5');
   });
 
-  it('keeps the written value when the disk write fails', async () => {
+  it('keeps the written value when the disk write fails, and the next run finds it once a new try has landed', async () => {
+    jest.useFakeTimers();
     const prefs = UserSharedPreferences.instance();
     await prefs.init();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     prefs.data = 8;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
     expect(prefs.level).toBe(8);
     expect(warn).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
+    jest.useRealTimers();
     warn.mockRestore();
+    UserSharedPreferences.resetForTests();
+    await UserSharedPreferences.instance().init();
+    expect(UserSharedPreferences.instance().level).toBe(8);
   });
 
   it('tells each subscriber of every write, once, until it stops listening', async () => {

@@ -66,6 +66,21 @@ export function DialogButton(props: DialogButtonProps) {
   }
 }
 
+/**
+ * Words in the box of a wide button, where a button has done its work and
+ * nothing is left to press: text, not a control.
+ */
+export function DialogLabel({ caption, fill, testID }: { caption: string; fill?: string; testID?: string }) {
+  const { roundness, fonts } = useTheme<MD2Theme>();
+  return (
+    <View style={[styles.wide, { borderRadius: roundness, backgroundColor: fill ?? 'transparent' }]} testID={testID}>
+      <View style={styles.wideContent}>
+        <Text style={[fonts.medium, styles.smallCaption]}>{caption}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.grey, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -32,6 +32,8 @@ export interface ModalDialogProps {
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of the control the keyboard's focus goes to first, when that is not the first one. */
+  firstFocus?: string;
   children: ReactNode;
 }
 
@@ -55,7 +57,7 @@ const FADE_MS = 220;
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export function modalDialog({ Surface, useTheme }: FramePieces): ComponentType<ModalDialogProps> {
-  function ModalDialog({ visible, onDismiss, style, testID = 'modal', children }: ModalDialogProps) {
+  function ModalDialog({ visible, onDismiss, style, testID = 'modal', firstFocus, children }: ModalDialogProps) {
     const theme = useTheme();
     const { top, bottom, left, right } = useSafeAreaInsets();
     const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -97,7 +99,7 @@ export function modalDialog({ Surface, useTheme }: FramePieces): ComponentType<M
     }, [visible]);
 
     useModalLayer(visible);
-    useModalFocus(visible, layer, topScreenHeading, { onEscape: dismiss });
+    useModalFocus(visible, layer, topScreenHeading, { onEscape: dismiss, firstFocus });
 
     if (!drawn) return null;
     return (

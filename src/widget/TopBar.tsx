@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from './paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,18 +32,7 @@ export const TopBar = memo(function TopBar({
   return (
     <View style={[styles.bar, { height: TOP_BAR_HEIGHT + top, paddingTop: top }]}>
       <View style={styles.leading}>
-        <TouchableRipple
-          onPress={onBack}
-          rippleColor={backSplash?.color}
-          underlayColor={backSplash?.color}
-          background={backSplash && { color: backSplash.color, borderless: true, radius: backSplash.radius }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID={TestIds.backButton}
-        >
-          <AppIcon name="arrow-left" size={backArrowSize(width)} color={Colors.grey} />
-        </TouchableRipple>
+        <BackButton onBack={onBack} splash={backSplash} arrowSize={backArrowSize(width)} />
       </View>
       <ScreenHeading label={title}>
         <Text style={KConstants.getTextStyle(topBarTitleSize(width))} numberOfLines={1}>
@@ -54,8 +43,56 @@ export const TopBar = memo(function TopBar({
   );
 });
 
+/**
+ * The back arrow, with the toolkit's press feedback, or with a splash of its
+ * own: the toolkit's fills the whole button over the arrow (in the browser
+ * and on iOS), which in the bar's colour hides the arrow on every press. The
+ * splash lies under the arrow, a circle of the given radius about its centre.
+ */
+function BackButton({
+  onBack,
+  splash,
+  arrowSize,
+}: {
+  onBack: () => void;
+  splash: { color: string; radius: number } | undefined;
+  arrowSize: number;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const own = splash !== undefined;
+  return (
+    <TouchableRipple
+      onPress={onBack}
+      onPressIn={own ? () => setPressed(true) : undefined}
+      onPressOut={own ? () => setPressed(false) : undefined}
+      rippleColor={own ? 'transparent' : undefined}
+      underlayColor={own ? 'transparent' : undefined}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={TestIds.backButton}
+    >
+      <View style={styles.backContent}>
+        {own && pressed && (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.splash,
+              { backgroundColor: splash.color, width: 2 * splash.radius, height: 2 * splash.radius, borderRadius: splash.radius },
+            ]}
+            testID="back-splash"
+          />
+        )}
+        <AppIcon name="arrow-left" size={arrowSize} color={Colors.grey} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.dark, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_SLOT_WIDTH, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 5, alignItems: 'center', justifyContent: 'center' },
+  backContent: { alignItems: 'center', justifyContent: 'center' },
+  splash: { position: 'absolute' },
 });

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import * as keyPresses from '../platform/keyPresses';
+import type { KeyPress } from '../platform/keyPresses.types';
 import { passMs, tapAt, touchDown } from '../testing/flowTestKit';
-import { settledPressable, surfaceAppeared, TapGuard, uncoveredByPlatformScreen } from './settle';
+import { keyMayAct, settledPressable, surfaceAppeared, TapGuard, uncoveredByPlatformScreen } from './settle';
+
 
 // Two keys under the guard, far apart; what each press does is counted.
 const Key = settledPressable(Pressable);
@@ -62,6 +65,70 @@ describe("a browser's click", () => {
       passMs(600);
       fireEvent.press(screen.getByTestId('right'));
     });
+    expect(pressed).toEqual(['left', 'right']);
+  });
+});
+
+describe('a key press', () => {
+  // The browser's key presses, as its adapter reports them: the press whose
+  // key event is being handled, while it is.
+  const keyPressNow = jest.spyOn(keyPresses, 'keyPressNow').mockReturnValue(null);
+  afterAll(() => keyPressNow.mockRestore());
+  let nextId = 1;
+  /** A key goes down now (or `ms` ago); returns its press. */
+  const keyDown = (ms = 0): KeyPress => ({ id: nextId++, beganAt: Date.now() - ms });
+  /** The key `press` presses `target` (as Enter or Space on a focused control does). */
+  const pressWith = (press: KeyPress, target: string) => {
+    keyPressNow.mockReturnValue(press);
+    fireEvent.press(screen.getByTestId(target));
+    keyPressNow.mockReturnValue(null);
+  };
+  /** The key `press` acts by itself (the keypad's entry): whether it may. */
+  const entryWith = (press: KeyPress) => {
+    keyPressNow.mockReturnValue(press);
+    const acts = keyMayAct();
+    keyPressNow.mockReturnValue(null);
+    return acts;
+  };
+
+  /** A key press on the left key brings a surface, `gap` ms before what the case does next. */
+  const keyBringsSurface = (gap: number) => {
+    pressWith(keyDown(), 'left');
+    surfaceAppeared();
+    passMs(gap);
+  };
+
+  it.each([
+    [40, false],
+    [300, false],
+    [301, true],
+  ])('another, %i ms after a key press brought a surface, acts: %s', (gap, acts) => {
+    keyBringsSurface(gap);
+    pressWith(keyDown(), 'right');
+    expect(entryWith(keyDown())).toBe(acts);
+    expect(pressed).toEqual(acts ? ['left', 'right'] : ['left']);
+  });
+
+  it('held from before the surface came, its repeats on it are ignored', () => {
+    const held = keyDown(500);
+    keyBringsSurface(400);
+    expect(entryWith(held)).toBe(false);
+  });
+
+  it.each([
+    ['on a surface a tap brought', () => (tapAt('left', LEFT), surfaceAppeared())],
+    ['on a surface that came more than a second after the key press', () => (pressWith(keyDown(), 'left'), passMs(1001), surfaceAppeared())],
+    ['that is no key press (a reader\'s action)', () => keyBringsSurface(0)],
+  ])('%s, 40 ms on, acts', (_case, arrange) => {
+    arrange();
+    passMs(40);
+    fireEvent.press(screen.getByTestId('right'));
+    expect(pressed).toContain('right');
+  });
+
+  it('leaves a tap 40 ms after it brought a surface, on the same spot, to act', () => {
+    keyBringsSurface(40);
+    tapAt('right', LEFT);
     expect(pressed).toEqual(['left', 'right']);
   });
 });

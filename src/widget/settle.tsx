@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { keyPressNow } from '../platform/keyPresses';
+import type { KeyPress } from '../platform/keyPresses.types';
 
 /*
  * A tap that brings a screen or a dialog must not be followed onto it by the
@@ -12,8 +14,15 @@ import { Platform, StyleSheet, View, type Animated, type GestureResponderEvent, 
  * Flutter's kDoubleTapTimeout and kDoubleTapSlop repeat). Such a press is
  * ignored on a surface (a screen of the stack, a dialog, the face of a
  * dialog, a full-screen ad) that the first tap brought; every other press
- * acts at once: one elsewhere, one later, a key, an accessibility action.
+ * acts at once: one elsewhere, one later, an accessibility action.
  * Typing on a keypad that stays in place is never slowed.
+ *
+ * Keys follow the same rule with the same figure: a key press (Enter,
+ * Space, a digit, Backspace, Escape) that begins within 300 ms of a surface
+ * appearing that a key press brought is ignored. A key has no place of its
+ * own, and the focus has moved onto what appeared, so any such press would
+ * land there unseen. A held key's repeats belong to the press that began
+ * them.
  *
  * The 300 ms run from the moment the surface appeared, a moment after the
  * release that brought it, so a slow draw never shortens them. A press is
@@ -39,8 +48,11 @@ interface Spot {
   x: number;
   y: number;
 }
-/** Where the tap that brought a surface was: a spot, or anywhere (a tap on a screen that is not the game's). */
-type Where = Spot | 'anywhere';
+/**
+ * What brought a surface: a tap at a spot, a tap anywhere (on a screen that
+ * is not the game's), or a press of a key.
+ */
+type Where = Spot | 'anywhere' | { key: KeyPress['id'] };
 
 /** The finger (or pointer) on the screen now, or the last one. */
 interface Gesture {
@@ -54,9 +66,9 @@ interface Gesture {
 }
 
 let gesture: Gesture | null = null;
-/** The tap whose activation ran last, and when; null when the last activation was no tap. */
+/** The tap or key press whose activation ran last, and when; null when the last activation was neither. */
 let lastTap: { where: Where; at: number } | null = null;
-/** The last surface that appeared, and where the tap that brought it was; null when no tap brought it. */
+/** The last surface that appeared, and what brought it; null when no tap or key press did. */
 let lastChange: { where: Where; at: number } | null = null;
 
 const spotOf = (event: GestureResponderEvent): Spot => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
@@ -78,15 +90,43 @@ function pressedAt(event: GestureResponderEvent): number {
 function isSecondTap(at: Spot, time: number): boolean {
   if (lastChange === null || time - lastChange.at > DOUBLE_TAP_TIMEOUT_MS) return false;
   const { where } = lastChange;
-  return where === 'anywhere' || Math.hypot(at.x - where.x, at.y - where.y) < DOUBLE_TAP_SLOP_DP;
+  if (where === 'anywhere') return true;
+  // A tap after a key is no second tap.
+  if ('key' in where) return false;
+  return Math.hypot(at.x - where.x, at.y - where.y) < DOUBLE_TAP_SLOP_DP;
+}
+
+/** The key press `press` acts: false if it began within the window of a surface another key press brought. */
+function pressedKeyMayAct(press: KeyPress): boolean {
+  const change = lastChange;
+  if (
+    change !== null &&
+    typeof change.where === 'object' &&
+    'key' in change.where &&
+    change.where.key !== press.id &&
+    press.beganAt - change.at <= DOUBLE_TAP_TIMEOUT_MS
+  ) {
+    return false;
+  }
+  lastTap = { where: { key: press.id }, at: now() };
+  return true;
+}
+
+/** A key acts by itself (the keypad's entry, a layer's Escape): true if it may. Anything that is no key press may. */
+export function keyMayAct(): boolean {
+  const press = keyPressNow();
+  return press === null || pressedKeyMayAct(press);
 }
 
 /**
  * Something pressable acts (a press, a dialog's dismissal): true if it may.
- * An activation that ends the gesture under way is that tap's; it is refused
- * with it. Any other (a key, an accessibility action) always acts.
+ * One that a key press makes is judged as that press; one that ends the
+ * gesture under way is that tap's, refused with it. Any other (an
+ * accessibility action) always acts.
  */
 function mayAct(): boolean {
+  const press = keyPressNow();
+  if (press !== null) return pressedKeyMayAct(press);
   const g = gesture;
   const ofTheTap = g !== null && !g.done && (g.releasedAt === null || now() - g.releasedAt <= CLICK_AFTER_RELEASE_MS);
   if (!ofTheTap) {

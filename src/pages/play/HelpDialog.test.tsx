@@ -117,10 +117,12 @@ describe('the unlocked face', () => {
     expect(screen.queryByText('Need Help?')).toBeNull();
   });
 
-  it('shows the answer after "Answer : " once it is revealed', () => {
+  it('shows the answer after "Answer : " once it is revealed, as words in the button\'s black box, not a button', () => {
     draw({ hintUnlocked: true, answerRevealed: true });
     expect(screen.getByText('Answer : 8', exactly)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(ids.answer).props.style)).toMatchObject({ backgroundColor: Colors.black });
     expect(screen.queryByText('I Give up show answer')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close']);
   });
 });
 

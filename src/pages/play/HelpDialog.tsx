@@ -5,7 +5,7 @@ import { showRewardedAd } from '../../platform/ads';
 import { announce } from '../../platform/announce';
 import { Colors } from '../../utils/colors';
 import { AppIcon } from '../../widget/AppIcon';
-import { DialogButton } from '../../widget/DialogButton';
+import { DialogButton, DialogLabel } from '../../widget/DialogButton';
 import { useSurfaceAppearances } from '../../widget/settle';
 import { ShrinkToFit } from '../../widget/ShrinkToFit';
 
@@ -25,6 +25,7 @@ export const HelpDialogTestIds = {
   solutionButton: 'help-solution-button',
   noThanks: 'help-no-thanks',
   answerButton: 'help-answer-button',
+  answer: 'help-answer',
   close: 'help-close',
   hintBox: 'help-hint-box',
 } as const;
@@ -51,21 +52,27 @@ export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
 /**
  * Says the hint, and later the answer, once each, the first time the dialog
  * shows them; a reward that lands while the dialog is closed waits for it to
- * open again.
+ * open again. The words are taken back when the dialog closes.
  */
 function useRevealAnnouncements({ visible, hint, answer, hintUnlocked, answerRevealed }: HelpDialogProps) {
   const said = useRef({ hint: false, answer: false });
+  const words = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (!visible) return;
     if (hintUnlocked && !said.current.hint) {
       said.current.hint = true;
-      announce(`Hint: ${hint}`);
+      words.current.push(announce(`Hint: ${hint}`));
     }
     if (answerRevealed && !said.current.answer) {
       said.current.answer = true;
-      announce(`Answer : ${answer}`);
+      words.current.push(announce(`Answer : ${answer}`));
     }
   }, [visible, hint, answer, hintUnlocked, answerRevealed]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const open = words.current;
+    return () => open.splice(0).forEach((withdraw) => withdraw());
+  }, [visible]);
 }
 
 /**
@@ -128,7 +135,6 @@ function AdOffer({ reward }: { reward: string }) {
 
 function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer }: HelpDialogProps) {
   const { title } = useDialogFonts();
-  const answerLabel = answerRevealed ? `Answer : ${answer}` : 'I Give up show answer';
   return (
     <>
       <Dialog.Heading label="Hint">
@@ -141,13 +147,18 @@ function UnlockedFace({ hint, answer, answerRevealed, onDismiss, onRevealAnswer 
         <Text style={[title, styles.hintText]}>{hint}</Text>
       </View>
       <View>
-        <DialogButton
-          look="wide"
-          fill={Colors.black}
-          onPress={onRevealAnswer}
-          testID={HelpDialogTestIds.answerButton}
-          caption={answerLabel}
-        />
+        {answerRevealed ? (
+          // Shown in the button's place, as words: there is nothing more to press.
+          <DialogLabel caption={`Answer : ${answer}`} fill={Colors.black} testID={HelpDialogTestIds.answer} />
+        ) : (
+          <DialogButton
+            look="wide"
+            fill={Colors.black}
+            onPress={onRevealAnswer}
+            testID={HelpDialogTestIds.answerButton}
+            caption="I Give up show answer"
+          />
+        )}
         <DialogButton look="wide" fill={Colors.black} onPress={onDismiss} testID={HelpDialogTestIds.close} caption="Close" />
       </View>
     </>

@@ -10,7 +10,8 @@ const TEXT_SIDE_INSET = 10;
 const THUMB_WIDTH = 4;
 
 export type PanelContent =
-  | { kind: 'picture'; source: ImageSourcePropType; description: string | undefined }
+  /** `description`: the picture's words, in the parts a listener steps through (one for a short one). */
+  | { kind: 'picture'; source: ImageSourcePropType; description: readonly string[] | undefined }
   | { kind: 'text'; text: string };
 
 /** The question of the level: a picture fitted to the panel's height, or centred text that scrolls when long. */
@@ -28,22 +29,54 @@ export const QuestionPanel = memo(function QuestionPanel({
   return (
     <View style={[styles.panel, { height, width }]} testID={TestIds.questionPanel}>
       {content.kind === 'picture' ? (
-        <Image
-          source={content.source}
-          resizeMode="contain"
-          style={{ height, width }}
-          // Read in words: a reader would otherwise say nothing, or the file's name. The
-          // platforms call it an image themselves (the browser twice, were a role set here).
-          accessible
-          accessibilityLabel={content.description}
-          testID="question-picture"
-        />
+        <DescribedPicture source={content.source} description={content.description} height={height} width={width} />
       ) : (
         <ScrollingText text={content.text} height={height} textSize={textSize} />
       )}
     </View>
   );
 });
+
+/**
+ * A picture read in words: a reader would otherwise say nothing, or the
+ * file's name. Short words are the picture's own label (the platforms call it
+ * an image themselves; the browser would twice, were a role set on it). Long
+ * ones are parts, each an image of its own named by a row or line of the
+ * picture, laid over it top to bottom, so a listener steps through them and a
+ * finger exploring the picture finds the part where it is.
+ */
+function DescribedPicture({
+  source,
+  description,
+  height,
+  width,
+}: {
+  source: ImageSourcePropType;
+  description: readonly string[] | undefined;
+  height: number;
+  width: number;
+}) {
+  const whole = description === undefined || description.length === 1;
+  return (
+    <>
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={{ height, width }}
+        accessible={whole}
+        accessibilityLabel={whole ? description?.[0] : undefined}
+        testID="question-picture"
+      />
+      {!whole && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {description.map((part, i) => (
+            <View key={i} style={styles.part} accessible accessibilityRole="image" accessibilityLabel={part} testID="question-picture-part" />
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
 
 /**
  * The platforms show their scroll bars only while the text moves, and a
@@ -91,6 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TEXT_SIDE_INSET,
   },
+  part: { flex: 1 },
   // In the text's right inset, clear of the words.
   thumb: {
     position: 'absolute',

@@ -66,17 +66,22 @@ export function playReducer(state: _PlayState, action: PlayAction): _PlayState {
 /**
  * The play screen's state and its operations. Each wrong answer starts its
  * own banner timer, never cancelled by a later one; the timers die with the
- * screen so none can touch a screen that has gone.
+ * screen so none can touch a screen that has gone. The banner's words are
+ * said at each wrong answer and taken back when the banner closes, or the
+ * screen goes: a reader finds no words of a banner that is not there.
  */
 export function usePlayState() {
   const [state, dispatch] = useReducer(playReducer, initialPlayState);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const bannerWords = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     const pending = timers.current;
+    const said = bannerWords.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      said.splice(0).forEach((withdraw) => withdraw());
     };
   }, []);
 
@@ -86,10 +91,11 @@ export function usePlayState() {
   const flagWrongAnswer = useCallback(() => {
     dispatch({ type: 'wrongAnswer' });
     // Said at each wrong answer, also while the banner is still up from the last one.
-    announce(WRONG_ANSWER_TEXT);
+    bannerWords.current.push(announce(WRONG_ANSWER_TEXT));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       dispatch({ type: 'bannerTimeUp' });
+      bannerWords.current.splice(0).forEach((withdraw) => withdraw());
     }, BANNER_STAYS_MS);
     timers.current.add(timer);
   }, []);

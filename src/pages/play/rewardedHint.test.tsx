@@ -115,9 +115,7 @@ describe('a reward while the help dialog is open', () => {
     tap(ids.answerButton);
     await settle();
     expect(screen.getByText(revealed, exactly)).toBeOnTheScreen();
-    tap(ids.answerButton);
-    await settle();
-    expect(screen.getByText(revealed, exactly)).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.answerButton)).toBeNull();
 
     tap(ids.close);
     await settle();
