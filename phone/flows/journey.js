@@ -1,6 +1,6 @@
 // A player's first run on a phone, through every screen, with the ad service
 // and the store as the run scripts them.
-import { flow, step, startApp, see, shows, tap, typeDigits, pressBack, wait, waitFor, the, check, host, find, nameOf, callMark, callsSince } from './kit.js';
+import { flow, step, startApp, see, shows, tap, typeDigits, pressBack, wait, waitFor, the, check, host, find, nameOf, callMark, callsSince, failingWrites, contains, roleOf } from './kit.js';
 
 const { platform, levels } = host.config;
 const android = platform === 'android';
@@ -88,9 +88,14 @@ flow(async () => {
   if (!await step('back from the level: the grid, tiles 1 and 2 open', async () => {
     await tap({ testID: 'back-button' });
     await see(/LEVELS$/);
-    for (const index of [0, 1]) check(!the({ testID: `tile-${index}` }).props.accessibilityState?.disabled, `tile ${index + 1} is not open`);
-    check(find({ testID: 'tile-2' }).length === 1, 'tile 3 is not drawn');
-    check(nameOf(the({ testID: 'tile-2' })).includes('locked'), 'tile 3 is not locked');
+    for (const index of [0, 1]) {
+      const tile = the({ testID: `tile-${index}` });
+      check(nameOf(tile) === `Level ${index + 1}` && !tile.props.accessibilityState?.disabled, `tile ${index + 1} is not open`);
+    }
+    // What a reader finds on the locked tile: one unavailable button of that name.
+    const locked = the({ label: 'Level 3, locked' });
+    check(contains(the({ testID: 'tile-2' }), locked), '"Level 3, locked" is not on tile 3');
+    check(roleOf(locked) === 'button' && locked.props.accessibilityState?.disabled === true, 'tile 3 is not an unavailable button');
   })) return;
 
   if (!await step('a solved tile replays its level and stores nothing', async () => {
@@ -181,15 +186,40 @@ flow(async () => {
     await see('Level 1');
   })) return;
 
-  if (!await step('level 1 solved again: "level" stored as 1', async () => {
+  if (!await step('level 1 solved again on a full disk: the write is tried again, and lands', async () => {
+    // Two writes fail (a full disk), then the disk has room again.
+    failingWrites.push('database or disk is full', 'database or disk is full');
+    const mark = callMark();
     await solve(0);
-    await waitFor(() => storedLevel() === '1', '"level" to be written as 1');
+    check(storedLevel() === '0', `"level" is ${storedLevel()} after a failed write`);
+    await waitFor(() => storedLevel() === '1', '"level" to be written as 1 once the disk has room', 10000);
+    const writes = callsSince(mark).filter((call) => call === 'RNCAsyncStorage.multiSet').length;
+    check(writes === 3, `${writes} writes, not one and two tries again`);
     await tap({ testID: 'next-question' });
+    await see('Level 2');
+  })) return;
+
+  if (!await step('a failed write is tried again at once as the app goes to the background', async () => {
+    await typeDigits(levels[1].answer);
+    failingWrites.push('database is locked');
+    await tap({ testID: 'key-enter' });
+    await see('Correct Answer');
+    check(storedLevel() === '1', `"level" is ${storedLevel()} after a failed write`);
+    host.emitDeviceEvent('appStateDidChange', { app_state: 'background' });
+    await wait(50);
+    check(storedLevel() === '2', `"level" is ${storedLevel()} just after the app went to the background`);
+    host.emitDeviceEvent('appStateDidChange', { app_state: 'active' });
+    await tap({ testID: 'next-question' });
+    await see('Level 3');
+    await tap({ testID: 'back-button' });
+    await see(/LEVELS$/);
+    await tap({ testID: 'tile-1' });
     await see('Level 2');
   })) return;
 
   if (android) {
     if (!await step('Android: the hardware back on each screen', async () => {
+      const progress = storedLevel();
       await tap({ testID: 'key-hint' });
       await see('Need Help?');
       await pressBack();
@@ -205,7 +235,7 @@ flow(async () => {
       await see(' Restart');
       await pressBack();
       await waitFor(() => !shows(' Restart'), 'the back to close SETTINGS');
-      check(storedLevel() === '1', 'the back in SETTINGS changed the progress');
+      check(storedLevel() === progress, 'the back in SETTINGS changed the progress');
     })) return;
 
     await step('Android: EXIT, "Quit App" asks the system to leave', async () => {

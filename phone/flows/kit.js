@@ -6,11 +6,11 @@
 import { host } from '../host/index.js';
 import { advance } from '../host/clock.js';
 import { fail, errorText, failures, calls } from '../host/record.js';
-import { find, visibleTexts, nameOf, textOf, centerOf, touchDown, touchUp, hitTest, contains, dump } from '../host/screen.js';
+import { find, visibleTexts, nameOf, roleOf, textOf, centerOf, touchDown, touchUp, hitTest, contains, dump } from '../host/screen.js';
 import { failingWrites } from '../host/storage.js';
 import { commitCount } from '../host/fabric.js';
 
-export { host, find, visibleTexts, nameOf, textOf, dump, failingWrites };
+export { host, find, visibleTexts, nameOf, roleOf, textOf, contains, dump, failingWrites };
 
 // A player looks before the next tap: longer than a double tap's 300 ms.
 const LOOK_MS = 600;

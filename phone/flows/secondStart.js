@@ -1,6 +1,6 @@
 // The app started again on the same phone: it opens on the level the first
 // run stored.
-import { flow, step, startApp, see, tap, check, host, find, nameOf } from './kit.js';
+import { flow, step, startApp, see, tap, check, host, find } from './kit.js';
 
 const stored = Number(host.storage.get('level'));
 
@@ -15,13 +15,9 @@ flow(async () => {
   await step('its grid opens the tiles up to it', async () => {
     await tap({ testID: 'back-button' });
     await see(/LEVELS$/);
-    for (let index = 0; index <= stored; index += 1) check(!nameOf(the(index)).includes('locked'), `tile ${index + 1} is locked`);
-    check(nameOf(the(stored + 1)).includes('locked'), `tile ${stored + 2} is open`);
+    for (let index = 0; index <= stored; index += 1) {
+      check(find({ testID: `tile-${index}`, label: `Level ${index + 1}` }).length === 1, `tile ${index + 1} is not open`);
+    }
+    check(find({ label: `Level ${stored + 2}, locked` }).length === 1, `tile ${stored + 2} is not locked`);
   });
 });
-
-function the(index) {
-  const [tile] = find({ testID: `tile-${index}` });
-  check(tile !== undefined, `no tile ${index + 1}`);
-  return tile;
-}
