@@ -13,7 +13,7 @@ import { measureInto, frameOf, rootNode, setNativeProps } from './fabric.js';
 // registered on a phone running this app either.
 const NOT_ON_PHONES = new Set([
   'RNGoogleMobileAdsNativeModule',
-  // Only a spec in React Native 0.85: neither platform registers it.
+  // React Native 0.85 declares it for JavaScript; neither platform registers it.
   'FrameRateLogger',
   // @expo/vector-icons draws from the font; the native icon library is not installed.
   'RNVectorIconsManager',
