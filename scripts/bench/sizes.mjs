@@ -20,13 +20,13 @@ export const SIZE_BUDGETS = {
   // growth, held near where it is (docs/performance.md).
   webBeforeMenu: 700 * KB,
   // Every file of the Android export but its source maps. Held near where
-  // it is (2090 KB on 2027-01-02).
+  // it is (2102 KB on 2027-01-02).
   androidExport: 2250 * KB,
   // The icon font as the phones and the browser ship it.
   iconFont: 20 * KB,
   // The question pictures, all of them.
   pictures: 700 * KB,
-  // The Hermes bundle, as a store build compiles it (1476 KB on 2027-01-02).
+  // The Hermes bundle, as a store build compiles it (1481 KB on 2027-01-02).
   android: 1600 * KB,
 };
 
