@@ -4,6 +4,8 @@
 // hands one build's values to a build with others. It did: a web export with
 // the privacy policy's address, made after one without, came out without it;
 // a store build could as well have kept a development build's sample ad ids.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -43,8 +45,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Phones leave out Expo's web-streams polyfill (metro.transformer.js).
+// Phones leave out Expo's web-streams polyfill (metro.transformer.js). The
+// stand-in's text is read by the transformer, outside Metro's view of the
+// file: its hash goes into the cache key, so an edit reaches the bundles.
 config.transformer.babelTransformerPath = path.join(__dirname, 'metro.transformer.js');
+const polyfillTexts = STAND_INS.filter((entry) => entry.polyfill)
+  .map((entry) => fs.readFileSync(path.join(STAND_INS_DIR, entry.file), 'utf8'))
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}:polyfills=${createHash('sha1').update(polyfillTexts).digest('hex')}`;
 
 // In the browser each module's imports are required where first used instead
 // of all at its top: about 4 KB less JavaScript (gzip) and less to run before

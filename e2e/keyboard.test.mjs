@@ -197,6 +197,28 @@ describe('a key pressed twice quickly', () => {
     });
   }
 
+  it('a digit typed 40 ms after Enter opened the level is aimed at the keypad, and types', async () => {
+    const game = await openGame();
+    assert.equal(await press(game, 'Tab'), button('PLAY'));
+    await game.page.keyboard.press('Enter');
+    await game.see('Level 1');
+    await game.page.waitForTimeout(40);
+    await game.page.keyboard.press('7');
+    await game.settled();
+    assert.equal(await game.answerKeyCaption(), '7');
+    await game.close();
+  });
+
+  it('Enter twice on "I Give up show answer" shows the answer, and the dialog stays open on "Close"', async () => {
+    const game = await openGame();
+    assert.equal(await DIALOGS.find(({ name }) => name === 'Hint').open(game), button('I Give up show answer'));
+    await pressTwice(game.page, 'Enter', 40);
+    await game.see(`Answer : ${bank[0].answer}`);
+    await game.settled();
+    assert.equal(await focused(game.page), button('Close'), 'the second press did not close the dialog');
+    await game.close();
+  });
+
   it('a digit held down on the keypad types up to the eight digits an answer holds; a held Enter submits once', async () => {
     const game = await openGame();
     await game.tap('menu-play');

@@ -2,6 +2,8 @@
 export interface KeyPress {
   /** Tells one press from the next of the same key. */
   readonly id: number;
+  /** The key, with Space as Enter: both press the control with the focus. */
+  readonly key: string;
   /** When the key went down, on `Date.now()`'s clock. */
   readonly beganAt: number;
 }

@@ -41,7 +41,9 @@ export function watchKeyPresses(): void {
     (event) => {
       if (!ACTING_KEY.test(event.key)) return;
       // A held key repeats its keydown; it is still the press that began it.
-      if (!(event.repeat && lastPress.has(event.key))) lastPress.set(event.key, { id: nextId++, beganAt: downAt(event) });
+      if (!(event.repeat && lastPress.has(event.key))) {
+        lastPress.set(event.key, { id: nextId++, key: event.key === ' ' ? 'Enter' : event.key, beganAt: downAt(event) });
+      }
       handling(lastPress.get(event.key));
     },
     options,

@@ -12,7 +12,7 @@ export interface KeyValueStore {
 }
 
 /** The waits before each new try of a write that failed: soon at first, then every 16 s. */
-export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16_000] as const;
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16_000] as const;
 
 /**
  * Puts the newest value of one key on disk. One write at a time, so an older

@@ -75,8 +75,8 @@ describe('a key press', () => {
   const keyPressNow = jest.spyOn(keyPresses, 'keyPressNow').mockReturnValue(null);
   afterAll(() => keyPressNow.mockRestore());
   let nextId = 1;
-  /** A key goes down now (or `ms` ago); returns its press. */
-  const keyDown = (ms = 0): KeyPress => ({ id: nextId++, beganAt: Date.now() - ms });
+  /** A key (Enter unless named) goes down now, or `ms` ago; returns its press. */
+  const keyDown = (ms = 0, key = 'Enter'): KeyPress => ({ id: nextId++, key, beganAt: Date.now() - ms });
   /** The key `press` presses `target` (as Enter or Space on a focused control does). */
   const pressWith = (press: KeyPress, target: string) => {
     keyPressNow.mockReturnValue(press);
@@ -107,6 +107,11 @@ describe('a key press', () => {
     pressWith(keyDown(), 'right');
     expect(entryWith(keyDown())).toBe(acts);
     expect(pressed).toEqual(acts ? ['left', 'right'] : ['left']);
+  });
+
+  it.each(['5', 'Backspace', 'Escape'])('%s, 40 ms after Enter brought a surface, acts: another key is aimed elsewhere', (key) => {
+    keyBringsSurface(40);
+    expect(entryWith(keyDown(0, key))).toBe(true);
   });
 
   it('held from before the surface came, its repeats on it are ignored', () => {

@@ -17,12 +17,14 @@ import type { KeyPress } from '../platform/keyPresses.types';
  * acts at once: one elsewhere, one later, an accessibility action.
  * Typing on a keypad that stays in place is never slowed.
  *
- * Keys follow the same rule with the same figure: a key press (Enter,
+ * Keys follow the same rule with the same figure: a press of a key (Enter,
  * Space, a digit, Backspace, Escape) that begins within 300 ms of a surface
- * appearing that a key press brought is ignored. A key has no place of its
- * own, and the focus has moved onto what appeared, so any such press would
- * land there unseen. A held key's repeats belong to the press that began
- * them.
+ * appearing that a press of the same key brought is ignored; the key is a
+ * key's place, as the spot is a tap's, and Space counts as Enter, since
+ * both press the control with the focus. The focus has moved onto what
+ * appeared, so such a press would land there unseen; another key (a digit
+ * typed at once on a new level) is aimed at what the player means and acts.
+ * A held key's repeats belong to the press that began them.
  *
  * The 300 ms run from the moment the surface appeared, a moment after the
  * release that brought it, so a slow draw never shortens them. A press is
@@ -52,7 +54,7 @@ interface Spot {
  * What brought a surface: a tap at a spot, a tap anywhere (on a screen that
  * is not the game's), or a press of a key.
  */
-type Where = Spot | 'anywhere' | { key: KeyPress['id'] };
+type Where = Spot | 'anywhere' | { key: KeyPress['key']; press: KeyPress['id'] };
 
 /** The finger (or pointer) on the screen now, or the last one. */
 interface Gesture {
@@ -96,19 +98,20 @@ function isSecondTap(at: Spot, time: number): boolean {
   return Math.hypot(at.x - where.x, at.y - where.y) < DOUBLE_TAP_SLOP_DP;
 }
 
-/** The key press `press` acts: false if it began within the window of a surface another key press brought. */
+/** The key press `press` acts: false if it began within the window of a surface another press of its key brought. */
 function pressedKeyMayAct(press: KeyPress): boolean {
   const change = lastChange;
   if (
     change !== null &&
     typeof change.where === 'object' &&
     'key' in change.where &&
-    change.where.key !== press.id &&
+    change.where.key === press.key &&
+    change.where.press !== press.id &&
     press.beganAt - change.at <= DOUBLE_TAP_TIMEOUT_MS
   ) {
     return false;
   }
-  lastTap = { where: { key: press.id }, at: now() };
+  lastTap = { where: { key: press.key, press: press.id }, at: now() };
   return true;
 }
 

@@ -33,8 +33,9 @@ export const HelpDialogTestIds = {
 /** The hint and answer of the question shown, behind a rewarded ad; not drawn again while the player types. */
 export const HelpDialog = memo(function HelpDialog(props: HelpDialogProps) {
   useRevealAnnouncements(props);
-  // The unlocked face, put in place of the locked one by a reward, is a new surface under the finger.
-  useSurfaceAppearances(props.visible ? (props.hintUnlocked ? 'unlocked' : 'locked') : null);
+  // The unlocked face, put in place of the locked one by a reward, is a new surface under the finger;
+  // so is the answer put in place of its button, which moves the keyboard's focus on to "Close".
+  useSurfaceAppearances(props.visible ? (props.answerRevealed ? 'answer' : props.hintUnlocked ? 'unlocked' : 'locked') : null);
   return (
     <Portal>
       <Dialog
