@@ -82,11 +82,6 @@ function run(job, onError) {
   }
 }
 
-/** Whatever is still waiting: timers, frames. */
-export function pending() {
-  return { timers: timers.size, frames: frameCallbacks.size };
-}
-
 /** The globals a bridgeless React Native runtime gets from its host for time. */
 export function installClock() {
   globalThis.setTimeout = (callback, delay, ...args) => addTimer(callback, delay, args, false);

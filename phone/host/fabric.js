@@ -84,7 +84,6 @@ export const fabricUIManager = {
     const f = frameOf(shadowNode);
     return [f.pageX, f.pageY, f.width, f.height];
   },
-  findNodeAtPoint: () => null,
 };
 
 let currentPriority = 32;
@@ -166,7 +165,7 @@ export function dispatch(target, type, payload, priority = 32) {
 // A stack's transition, as react-native-screens runs it natively: the screen
 // coming on top hears that it will appear, and once the animation is over
 // that it has; the one it covers or uncovers hears the same of disappearing.
-export const TRANSITION_MS = 350;
+const TRANSITION_MS = 350;
 const stackTops = new Map();
 const mountedTags = new Set();
 

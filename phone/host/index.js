@@ -1,7 +1,7 @@
 // The phone host: everything a bridgeless React Native 0.85 app finds around
 // it on a phone, put in place before the app's bundle runs. The flow that
 // plays the app (../flows/) starts once the bundle has run.
-import { installClock, advance, clock, pending, realNow } from './clock.js';
+import { installClock, advance, clock, realNow } from './clock.js';
 import { calls, failures, fail, errorText } from './record.js';
 import { fabricUIManager, setScreen, committed } from './fabric.js';
 import { installModules } from './modules.js';
@@ -34,5 +34,5 @@ HermesInternal.enablePromiseRejectionTracker({
 
 installModules(config);
 
-export const host = { config, clock, advance, pending, calls, failures, committed, logs, callJs, emitDeviceEvent, storage, adService };
+export const host = { config, clock, advance, calls, failures, committed, logs, callJs, emitDeviceEvent, storage, adService };
 globalThis.__phoneHost = host;

@@ -66,12 +66,6 @@ export function find(query) {
 
 const matches = (value, wanted) => (wanted instanceof RegExp ? wanted.test(value) : value === wanted);
 
-function parentsOf() {
-  const parents = new Map();
-  for (const { node, parent } of visibleNodes()) parents.set(node, parent);
-  return parents;
-}
-
 /** The deepest view at a point that takes touches (pointerEvents), the topmost where views overlap. */
 export function hitTest(x, y) {
   const roots = committed();
@@ -127,7 +121,6 @@ export function centerOf(n) {
   return { x: f.pageX + f.width / 2, y: f.pageY + f.height / 2 };
 }
 
-export { parentsOf };
 
 /** The screen as indented lines, for a failure's message: each view with its id, name, role and frame. */
 export function dump({ all = false } = {}) {
