@@ -61,6 +61,10 @@ export const runBytecode = (file, extra = []) => spawnCollect(enginePath(), [...
 
 export const engineAvailable = () => existsSync(enginePath());
 
+/** The one script the engine runs: the run's settings, the host with the flow, the bundle, then the flow's start. */
+export const runScript = (flowName, bundleJs, config) =>
+  `globalThis.__PHONE_RUN__ = ${JSON.stringify(config)};\n${hostScript(flowName)}\n${bundleJs}\n;globalThis.__phoneFlow();\n`;
+
 /**
  * Plays `flowName` over the bundle's JavaScript with `config` (the platform,
  * the screen, the store's contents, what the flow needs to know of the bank).
@@ -71,7 +75,7 @@ export async function playFlow(flowName, bundleJs, config) {
   try {
     const source = join(work, 'run.js');
     const bytecode = join(work, 'run.hbc');
-    writeFileSync(source, `globalThis.__PHONE_RUN__ = ${JSON.stringify(config)};\n${hostScript(flowName)}\n${bundleJs}\n;globalThis.__phoneFlow();\n`);
+    writeFileSync(source, runScript(flowName, bundleJs, config));
     await compile(config.platform, source, bytecode);
     const run = await runBytecode(bytecode);
     const line = run.stdout.split('\n').find((text) => text.startsWith('PHONE_RUN '));

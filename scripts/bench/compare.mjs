@@ -8,6 +8,7 @@
 import { loadBank } from '../../e2e/bank.mjs';
 import { launch, levelGrid, playScreenTaps, startUp } from './measure.mjs';
 import { serve } from './server.mjs';
+import { median } from './stats.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -17,12 +18,6 @@ if (dirs.length !== 2) {
   console.error('usage: node scripts/bench/compare.mjs <export A> <export B> [--runs N]');
   process.exit(2);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const first = loadBank()[0].answer;
 const wrongDigit = first.length === 1 ? (Number(first) + 1) % 10 : Number(first[0]);

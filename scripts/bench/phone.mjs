@@ -12,8 +12,9 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildStoreBundle, storeAppConfig } from '../../phone/bundles.mjs';
-import { compile, hostScript, runBytecode } from '../../phone/engine.mjs';
+import { compile, runBytecode, runScript } from '../../phone/engine.mjs';
 import { root } from '../../phone/paths.mjs';
+import { median } from './stats.mjs';
 
 export const PHONE_GOAL = 1.25;
 const APPS = [
@@ -22,17 +23,11 @@ const APPS = [
   { name: 'game', project: root },
 ];
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function compileApp(app, work, appConfig) {
   const built = await buildStoreBundle('android', join(work, app.name), { project: app.project });
   const source = join(work, `${app.name}.js`);
   const config = { platform: 'android', screen: { width: 400, height: 800 }, storage: {}, appConfig, levels: [], layout: false };
-  writeFileSync(source, `globalThis.__PHONE_RUN__ = ${JSON.stringify(config)};\n${hostScript('benchStart')}\n${readFileSync(built.bundle, 'utf8')}\n;globalThis.__phoneFlow();\n`);
+  writeFileSync(source, runScript('benchStart', readFileSync(built.bundle, 'utf8'), config));
   const bytecode = join(work, `${app.name}.hbc`);
   await compile('android', source, bytecode);
   // The bundle's own bytecode, as it ships, for its size.

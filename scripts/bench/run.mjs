@@ -27,6 +27,7 @@ import {
   exportAndroid, exportBarePage, exportWeb, kilobytes, nativeExportParts, root, SIZE_BUDGETS, webIconFontSize, webJsBeforeMenu, webJsSize,
 } from './sizes.mjs';
 import { printTable } from './table.mjs';
+import { median, percentile } from './stats.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -49,16 +50,6 @@ const build = !args.includes('--no-build') && at('--dist') === undefined;
 
 /** The pages every timed figure is taken on, in the order each run takes them. */
 const PAGES = ['plain', 'bare', 'game'];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 function log(line) {
   process.stderr.write(`${line}\n`);

@@ -1,3 +1,4 @@
+import { lateBy } from '../utils/eventLateness';
 import type { KeyPress, KeyPressesAdapter } from './keyPresses.types';
 
 // The keys the game acts on: Enter and Space press the control with the
@@ -12,15 +13,8 @@ let inHand: KeyPress | null = null;
 let nextId = 1;
 let watching = false;
 
-/**
- * When the key went down. A busy page handles a key late, after the draw the
- * last one asked for; the event says when it came, on performance.now()'s
- * clock.
- */
-function downAt(event: KeyboardEvent): number {
-  const late = performance.now() - event.timeStamp;
-  return Date.now() - (Number.isFinite(late) && late > 0 ? late : 0);
-}
+/** When the key went down, however late a busy page handles it. */
+const downAt = (event: KeyboardEvent): number => Date.now() - lateBy(event.timeStamp);
 
 function handling(press: KeyPress | undefined): void {
   if (press === undefined) return;

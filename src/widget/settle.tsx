@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'rea
 import { Platform, StyleSheet, View, type Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { keyPressNow } from '../platform/keyPresses';
 import type { KeyPress } from '../platform/keyPresses.types';
+import { lateBy } from '../utils/eventLateness';
 
 /*
  * A tap that brings a screen or a dialog must not be followed onto it by the
@@ -85,8 +86,7 @@ const spotOf = (event: GestureResponderEvent): Spot => ({ x: event.nativeEvent.p
 function pressedAt(event: GestureResponderEvent): number {
   const handled = now();
   if (Platform.OS !== 'web' || typeof performance === 'undefined') return handled;
-  const late = performance.now() - event.nativeEvent.timestamp;
-  return Number.isFinite(late) && late > 0 ? handled - late : handled;
+  return handled - lateBy(event.nativeEvent.timestamp);
 }
 
 function isSecondTap(at: Spot, time: number): boolean {
